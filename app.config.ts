@@ -1,0 +1,133 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { version } from './package.json';
+
+// Every address and client identity comes from the build environment, so that each build
+// (local, staging, production) carries its own. A value that is not set stays absent.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const extraKeys = [
+  'API_URL',
+  'SOCKET_URL',
+  'ONESIGNAL_APP_ID',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
+  'BLOOD_TEST_3D_WEBVIEW_URL',
+  'APPLE_CLINET_ID',
+  'APPLE_REDIRECT_URI',
+  'GOOGLE_CLIENT_ID',
+  'GOOGLE_CLIENT_SECRET',
+  'GOOGLE_OAUTH_URL',
+  'TERMS_OF_SERVICE_URL',
+  'PRIVACY_POLICY_URL',
+  'FAQ_URL',
+  'PRODUCTION_API_HOST',
+  'DEEP_LINK_HTTPS_PREFIX',
+] as const;
+
+const pretendardDir = './node_modules/pretendard/dist/public/static';
+const pretendardFaces = [
+  'Pretendard-Thin',
+  'Pretendard-ExtraLight',
+  'Pretendard-Light',
+  'Pretendard-Regular',
+  'Pretendard-Medium',
+  'Pretendard-SemiBold',
+  'Pretendard-Bold',
+  'Pretendard-ExtraBold',
+  'Pretendard-Black',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra: Record<string, string> = {};
+  for (const key of extraKeys) {
+    const value = env(key);
+    if (value !== undefined) extra[key] = value;
+  }
+
+  const plugins: ExpoConfig['plugins'] = [
+    ['./plugins/withMainComponentName', { name: 'mirelGlobal' }],
+    // Embedding the faces in the native projects makes them available by face name from the
+    // first frame; the web build loads the same files at start.
+    ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#FDFFFF', image: './src/assets/images/splash.png', imageWidth: 160 },
+    ],
+    ['expo-camera', { cameraPermission: 'Allow Mirel to photograph your test reports.' }],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications'] }],
+  ];
+
+  // Vendor plugins are added only when their settings are present, so a build without any
+  // vendor account still prebuilds and runs (push, analytics and updates then do nothing).
+  const oneSignalAppId = env('ONESIGNAL_APP_ID');
+  if (oneSignalAppId) {
+    plugins.push([
+      'onesignal-expo-plugin',
+      { mode: env('ONESIGNAL_MODE') === 'production' ? 'production' : 'development' },
+    ]);
+  }
+  const googleServicesJson = env('GOOGLE_SERVICES_JSON');
+  const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+  if (googleServicesJson || googleServiceInfoPlist) {
+    plugins.push('@react-native-firebase/app');
+  }
+  const googleIosUrlScheme = env('GOOGLE_IOS_URL_SCHEME');
+  if (googleIosUrlScheme) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme },
+    ]);
+  }
+
+  // Over-the-air updates run downloaded code, so they are only switched on together with
+  // code signing: without a signing certificate the updater stays off.
+  const updatesUrl = env('UPDATES_URL');
+  const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+  const updates: ExpoConfig['updates'] =
+    updatesUrl && updatesCertificate
+      ? {
+          enabled: true,
+          url: updatesUrl,
+          checkAutomatically: 'ON_LOAD',
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: {
+            keyid: env('UPDATES_CODE_SIGNING_KEY_ID') ?? 'main',
+            alg: 'rsa-v1_5-sha256',
+          },
+        }
+      : { enabled: false };
+
+  return {
+    ...config,
+    name: 'Mirel',
+    slug: 'mirel',
+    scheme: 'mirel',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    updates,
+    ios: {
+      bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER') ?? 'com.mirel.app',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    },
+    android: {
+      package: env('ANDROID_PACKAGE') ?? 'com.mirel.app',
+      ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins,
+    extra,
+  };
+};

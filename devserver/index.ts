@@ -1,0 +1,27 @@
+import { startDevServer } from './src/server';
+
+async function main(): Promise<void> {
+  const server = await startDevServer();
+  console.log(`Local backend listening on ${server.url} (GraphQL at ${server.graphqlUrl})`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  if (code === 'EADDRINUSE') {
+    console.error('[devserver] the port is already in use; set DEVSERVER_PORT to another one');
+  } else {
+    console.error(
+      '[devserver] could not start:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+  process.exit(1);
+});

@@ -1,0 +1,156 @@
+import { publicAccount, type AccountStore } from './store';
+import type { FaultPlan, FaultRule, RequestLog } from './faults';
+import type { TokenService } from './tokens';
+
+export interface ControlDeps {
+  store: AccountStore;
+  tokens: TokenService;
+  faults: FaultPlan;
+  log: RequestLog;
+  /** Forgets everything else the server keeps (uploads). */
+  resetExtras: () => void;
+}
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+class ControlInputError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+function optionalInteger(
+  fields: Fields,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new ControlInputError(`${name} must be an integer from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function optionalString(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value === '')
+    throw new ControlInputError(`${name} must be a non-empty string`);
+  return value;
+}
+
+function optionalBoolean(fields: Fields, name: string): boolean | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new ControlInputError(`${name} must be a boolean`);
+  return value;
+}
+
+const MAX_DELAY_MS = 10 * 60 * 1000;
+const MAX_TTL_SEC = 10 * 365 * 24 * 3600;
+
+function faultRule(fields: Fields, delayOnly: boolean): FaultRule {
+  const remaining = optionalInteger(fields, 'count', 1, 1_000_000) ?? 1;
+  const operation = optionalString(fields, 'operation');
+  const delayMs = optionalInteger(fields, 'delayMs', 0, MAX_DELAY_MS);
+  if (delayOnly) {
+    if (delayMs === undefined) throw new ControlInputError('delayMs is required');
+    return { remaining, operation, delayMs };
+  }
+  const drop = optionalBoolean(fields, 'drop') ?? false;
+  const code = optionalString(fields, 'code');
+  const status = optionalInteger(fields, 'status', 200, 599);
+  if (drop) return { remaining, operation, delayMs, drop };
+  return { remaining, operation, delayMs, status: status ?? 500, code };
+}
+
+function accountFor(deps: ControlDeps, fields: Fields) {
+  const email = optionalString(fields, 'email');
+  const account = deps.store.findByEmail(email);
+  if (!account)
+    throw new ControlInputError(`No account has the address ${email ?? '(seeded)'}`, 404);
+  return account;
+}
+
+/** Runs one action of the test-control endpoint. */
+export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    return { status: 400, body: { error: 'The body must be a JSON object with an action' } };
+  }
+  const fields = input as Fields;
+  try {
+    switch (fields.action) {
+      case 'reset':
+        deps.store.reset();
+        deps.tokens.reset();
+        deps.faults.clear();
+        deps.log.clear();
+        deps.resetExtras();
+        return { status: 200, body: { ok: true } };
+      case 'failNext':
+        deps.faults.add(faultRule(fields, false));
+        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      case 'delayNext':
+        deps.faults.add(faultRule(fields, true));
+        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      case 'requests':
+        return { status: 200, body: { requests: deps.log.list() } };
+      case 'clearRequests':
+        deps.log.clear();
+        return { status: 200, body: { ok: true } };
+      case 'issueTokens': {
+        const account = accountFor(deps, fields);
+        const pair = deps.tokens.issuePair(account.code, {
+          accessTtlSec: optionalInteger(fields, 'accessTtlSec', 0, MAX_TTL_SEC),
+          refreshTtlSec: optionalInteger(fields, 'refreshTtlSec', 0, MAX_TTL_SEC),
+          refreshExpired: optionalBoolean(fields, 'refreshExpired'),
+        });
+        return { status: 200, body: pair };
+      }
+      case 'setTokenLifetimes': {
+        const accessTtlSec = optionalInteger(fields, 'accessTtlSec', 1, MAX_TTL_SEC);
+        const refreshTtlSec = optionalInteger(fields, 'refreshTtlSec', 1, MAX_TTL_SEC);
+        if (accessTtlSec === undefined && refreshTtlSec === undefined) {
+          throw new ControlInputError('Give accessTtlSec, refreshTtlSec or both');
+        }
+        deps.tokens.setLifetimes({
+          ...(accessTtlSec !== undefined ? { accessTtlSec } : {}),
+          ...(refreshTtlSec !== undefined ? { refreshTtlSec } : {}),
+        });
+        return { status: 200, body: { ok: true, ...deps.tokens.getLifetimes() } };
+      }
+      case 'setAccount': {
+        const account = accountFor(deps, fields);
+        const patch = fields.patch;
+        if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
+          throw new ControlInputError('patch must be an object');
+        }
+        try {
+          deps.store.patch(account, patch as Fields);
+        } catch (error) {
+          throw new ControlInputError((error as Error).message);
+        }
+        return { status: 200, body: { ok: true, account: publicAccount(account) } };
+      }
+      default:
+        return {
+          status: 400,
+          body: { error: `Unknown action ${JSON.stringify(fields.action ?? null)}` },
+        };
+    }
+  } catch (error) {
+    if (error instanceof ControlInputError)
+      return { status: error.status, body: { error: error.message } };
+    throw error;
+  }
+}

@@ -1,0 +1,240 @@
+import { GraphQLError } from 'graphql';
+import type { AccountStore } from './store';
+import type { TokenService } from './tokens';
+import type { AccountRecord, DeviceRecord, Language, LoginProvider } from './types';
+
+export interface RequestContext {
+  /** The request's authorization header, as sent. */
+  authorization: string | undefined;
+}
+
+export interface Services {
+  store: AccountStore;
+  tokens: TokenService;
+}
+
+type DeviceInput = Omit<DeviceRecord, 'code'>;
+
+interface EmailLoginInput {
+  email: string;
+  password: string;
+  device: DeviceInput;
+}
+
+interface SocialLoginInput {
+  device: DeviceInput;
+  provider: LoginProvider;
+  providerToken?: string | null;
+}
+
+interface SocialSignUpInput extends SocialLoginInput {
+  marketingReception: boolean;
+  nickname: string;
+  language: string;
+}
+
+interface UpdateUserSettingInput {
+  appLanguage?: string | null;
+  translationLanguage?: string | null;
+  announcementNotice?: boolean | null;
+  translationFinishedNotice?: boolean | null;
+  mirelAnsweredNotice?: boolean | null;
+}
+
+const MIN_PASSWORD_LENGTH = 8;
+
+function codedError(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+function badInput(message: string): GraphQLError {
+  return codedError(message, 'BAD_USER_INPUT');
+}
+
+function checkLanguage(value: string, field: string): Language {
+  if (value !== 'en' && value !== 'hi') throw badInput(`${field} must be "en" or "hi"`);
+  return value;
+}
+
+function userAuth(account: AccountRecord) {
+  return { code: account.code, email: account.email, role: account.role };
+}
+
+function failedLogin(loginStatus: string, provider: LoginProvider) {
+  return {
+    loginSuccess: false,
+    loginStatus,
+    provider,
+    userAuth: null,
+    accessToken: null,
+    refreshToken: null,
+  };
+}
+
+function failedSignUp(signUpStatus: string, provider: LoginProvider) {
+  return { signUpSuccess: false, signUpStatus, provider, accessToken: null, refreshToken: null };
+}
+
+export function createResolvers({ store, tokens }: Services) {
+  /** The account of the request's bearer, or the error the app expects for a refused one. */
+  function requireAccount(context: RequestContext): AccountRecord {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(context.authorization ?? '');
+    if (!match) throw codedError('Authentication required', 'UNAUTHENTICATED');
+    const verified = tokens.verifyAccess(match[1]!);
+    if (!verified.ok) {
+      throw codedError(
+        verified.code === 'EXPIRED_TOKEN' ? 'Access token expired' : 'Access token not valid',
+        verified.code,
+      );
+    }
+    const account = store.get(verified.accountCode);
+    if (!account) throw codedError('Account user not found', 'UNAUTHENTICATED');
+    return account;
+  }
+
+  function successfulLogin(account: AccountRecord, device: DeviceInput) {
+    store.recordDevice(account, device);
+    return {
+      loginSuccess: true,
+      loginStatus: 'LOGIN_SUCCESS',
+      provider: account.userInfo.provider,
+      userAuth: userAuth(account),
+      ...tokens.issuePair(account.code),
+    };
+  }
+
+  return {
+    Query: {
+      accountUser: (_: unknown, __: unknown, context: RequestContext) => requireAccount(context),
+    },
+    Mutation: {
+      emailLogin: (_: unknown, { emailLoginInput }: { emailLoginInput: EmailLoginInput }) => {
+        const account = store.findByEmail(emailLoginInput.email);
+        if (
+          !account ||
+          account.userInfo.provider !== 'EMAIL' ||
+          account.password === null ||
+          account.password !== emailLoginInput.password
+        ) {
+          return failedLogin('LOGIN_INFO_NOT_VALID', 'EMAIL');
+        }
+        return successfulLogin(account, emailLoginInput.device);
+      },
+
+      socialLogin: (_: unknown, { socialLoginInput }: { socialLoginInput: SocialLoginInput }) => {
+        const { provider, providerToken, device } = socialLoginInput;
+        if (provider === 'EMAIL') return failedLogin('INVALID_PROVIDER', provider);
+        if (!providerToken) return failedLogin('INVALID_PROVIDER_TOKEN', provider);
+        const account = store.findByProviderToken(provider, providerToken);
+        if (!account) return failedLogin('SOCIAL_ACCOUNT_USER_NOT_EXIST', provider);
+        return successfulLogin(account, device);
+      },
+
+      signUp: (_: unknown, { signUpInput }: { signUpInput: SocialSignUpInput }) => {
+        const { provider, providerToken, device, nickname, marketingReception } = signUpInput;
+        const language = checkLanguage(signUpInput.language, 'language');
+        if (nickname.trim() === '') throw badInput('nickname must not be empty');
+        if (provider === 'EMAIL') return failedSignUp('INVALID_PROVIDER', provider);
+        if (!providerToken) return failedSignUp('INVALID_PROVIDER_TOKEN', provider);
+        if (store.findByProviderToken(provider, providerToken)) {
+          return failedSignUp('SOCIAL_ACCOUNT_USER_ALREADY_EXIST', provider);
+        }
+        const account = store.createSocialAccount({
+          provider,
+          providerToken,
+          nickname,
+          language,
+          marketingReception,
+          device,
+        });
+        return {
+          signUpSuccess: true,
+          signUpStatus: 'SIGN_UP_SUCCESS',
+          provider,
+          ...tokens.issuePair(account.code),
+        };
+      },
+
+      tokenRefresh: (_: unknown, { refreshToken }: { refreshToken: string }) => {
+        const spent = tokens.spendRefresh(refreshToken);
+        if (!spent.ok) {
+          throw codedError(
+            spent.code === 'EXPIRED_TOKEN' ? 'Refresh token expired' : 'Refresh token not valid',
+            spent.code,
+          );
+        }
+        if (!store.get(spent.accountCode))
+          throw codedError('Refresh token not valid', 'INVALID_TOKEN');
+        return tokens.issuePair(spent.accountCode);
+      },
+
+      updateUserPassword: (
+        _: unknown,
+        {
+          updateUserPasswordInput,
+        }: { updateUserPasswordInput: { password: string; passwordConfirmation: string } },
+        context: RequestContext,
+      ) => {
+        const account = requireAccount(context);
+        const { password, passwordConfirmation } = updateUserPasswordInput;
+        if (account.userInfo.provider !== 'EMAIL')
+          throw badInput('Only e-mail accounts have a password');
+        if (password !== passwordConfirmation) throw badInput('The passwords do not match');
+        if (password.length < MIN_PASSWORD_LENGTH) {
+          throw badInput(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+        }
+        account.password = password;
+        return userAuth(account);
+      },
+
+      withdrawAccountUser: (
+        _: unknown,
+        { deleteUserInput }: { deleteUserInput: { provider: LoginProvider } },
+        context: RequestContext,
+      ) => {
+        const account = requireAccount(context);
+        if (deleteUserInput.provider !== account.userInfo.provider) return false;
+        store.remove(account.code);
+        tokens.revokeAccount(account.code);
+        return true;
+      },
+
+      updateUserSetting: (
+        _: unknown,
+        { updateUserSettingInput }: { updateUserSettingInput: UpdateUserSettingInput },
+        context: RequestContext,
+      ) => {
+        const account = requireAccount(context);
+        const given = Object.entries(updateUserSettingInput).filter(
+          ([, v]) => v !== null && v !== undefined,
+        );
+        if (given.length !== 1) throw badInput('Give exactly one setting to change');
+        const [key, value] = given[0]!;
+        const setting = account.userSetting;
+        switch (key) {
+          case 'appLanguage':
+          case 'translationLanguage':
+            setting[key] = checkLanguage(value as string, key);
+            break;
+          case 'announcementNotice':
+          case 'translationFinishedNotice':
+          case 'mirelAnsweredNotice':
+            setting[key] = value as boolean;
+            break;
+          default:
+            throw badInput(`Unknown setting ${key}`);
+        }
+        return account;
+      },
+
+      sendResetUserPasswordLinkByEmail: (_: unknown, { email }: { email: string }) => {
+        const account = store.findByEmail(email);
+        if (!account || account.userInfo.provider !== 'EMAIL') {
+          throw codedError('No account has this address', 'NOT_FOUND');
+        }
+        // No mail leaves this machine; the link itself is not part of the local backend.
+        return true;
+      },
+    },
+  };
+}

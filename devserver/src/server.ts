@@ -1,0 +1,338 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { Kind, parse } from 'graphql';
+import { Server as SocketServer } from 'socket.io';
+import { runControl } from './control';
+import { FaultPlan, RequestLog, type FaultAction } from './faults';
+import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
+import { resolveOptions, type DevServerOptions } from './options';
+import { createResolvers, type RequestContext } from './resolvers';
+import { AccountStore } from './store';
+import { TokenService } from './tokens';
+
+export type { DevServerOptions } from './options';
+
+export interface DevServer {
+  /** The base address, http://127.0.0.1:PORT */
+  url: string;
+  /** The GraphQL endpoint, url + "/graphql" */
+  graphqlUrl: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const GRAPHQL_BODY_LIMIT = 10 * 1024 * 1024;
+const CONTROL_BODY_LIMIT = 1024 * 1024;
+const UPLOAD_BODY_LIMIT = 50 * 1024 * 1024;
+
+const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema.graphql');
+
+export function loadSchemaText(): string {
+  return readFileSync(SCHEMA_PATH, 'utf8');
+}
+
+interface StoredUpload {
+  contentType: string | undefined;
+  body: Buffer;
+}
+
+function isJsonContentType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
+}
+
+function operationNameOf(query: unknown): string | null {
+  if (typeof query !== 'string') return null;
+  try {
+    const document = parse(query);
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.OPERATION_DEFINITION) return definition.name?.value ?? null;
+    }
+  } catch {
+    // A document that does not parse has no name; the GraphQL layer reports the syntax error.
+  }
+  return null;
+}
+
+/** Operation name and variables of a request, for fault matching and the request log. */
+function describeRequest(
+  body: unknown,
+  search: URLSearchParams,
+): { operationName: string | null; variables: unknown } {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const fields = body as Record<string, unknown>;
+    const operationName =
+      typeof fields.operationName === 'string' && fields.operationName !== ''
+        ? fields.operationName
+        : operationNameOf(fields.query);
+    return { operationName, variables: fields.variables ?? null };
+  }
+  if (search.has('query')) {
+    let variables: unknown = null;
+    try {
+      variables = JSON.parse(search.get('variables') ?? 'null');
+    } catch {
+      variables = search.get('variables');
+    }
+    return {
+      operationName: search.get('operationName') || operationNameOf(search.get('query')),
+      variables,
+    };
+  }
+  return { operationName: null, variables: null };
+}
+
+const quietLogger = {
+  debug: () => {},
+  info: () => {},
+  warn: (message?: unknown) => console.warn('[devserver] warning:', message),
+  error: (message?: unknown) => console.error('[devserver] error:', message),
+};
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const config = resolveOptions(options);
+  const store = new AccountStore({ email: config.email, password: config.password });
+  const tokens = new TokenService(config.jwtSecret, {
+    accessTtlSec: config.accessTtlSec,
+    refreshTtlSec: config.refreshTtlSec,
+  });
+  const faults = new FaultPlan();
+  const log = new RequestLog();
+  const uploads = new Map<string, StoredUpload>();
+
+  const apollo = new ApolloServer<RequestContext>({
+    typeDefs: loadSchemaText(),
+    resolvers: createResolvers({ store, tokens }),
+    includeStacktraceInErrorResponses: false,
+    logger: quietLogger,
+    plugins: [ApolloServerPluginLandingPageDisabled()],
+  });
+  await apollo.start();
+
+  let closing = false;
+  const wakers = new Set<() => void>();
+  function sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        wakers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      wakers.add(wake);
+    });
+  }
+
+  async function applyFault(
+    fault: FaultAction,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<number | null | 'continue'> {
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (closing || res.destroyed) return null;
+    if (fault.drop) {
+      req.socket.destroy();
+      return null;
+    }
+    if (fault.status === undefined) return 'continue';
+    const message = `Injected failure (HTTP ${fault.status})`;
+    const body = fault.code
+      ? { errors: [{ message, extensions: { code: fault.code } }] }
+      : { error: message };
+    sendJson(res, fault.status, body);
+    return fault.status;
+  }
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const at = new Date().toISOString();
+    const raw = await readBody(req, GRAPHQL_BODY_LIMIT);
+
+    let body: unknown;
+    let malformed = false;
+    if (raw.length > 0) {
+      if (isJsonContentType(req.headers['content-type'])) {
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          malformed = true;
+        }
+      } else {
+        // Handed on as text: the GraphQL layer answers an unsupported content type with a 400.
+        body = raw.toString('utf8');
+      }
+    }
+    const { operationName, variables } = describeRequest(body, url.searchParams);
+    const record = (status: number | null) => log.add({ operationName, variables, status, at });
+
+    const fault = faults.take(operationName);
+    if (fault) {
+      const outcome = await applyFault(fault, req, res);
+      if (outcome !== 'continue') {
+        record(outcome);
+        return;
+      }
+    }
+
+    if (malformed) {
+      // Fixed text: the parser's own message quotes the body, which can hold a password.
+      sendJson(res, 400, {
+        errors: [
+          { message: 'Request body is not valid JSON', extensions: { code: 'BAD_REQUEST' } },
+        ],
+      });
+      record(400);
+      return;
+    }
+
+    const headers = new HeaderMap();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const response = await apollo.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: {
+        method: (req.method ?? 'GET').toUpperCase(),
+        headers,
+        search: url.search,
+        body,
+      },
+      context: async () => ({ authorization: req.headers.authorization }),
+    });
+    const status = response.status ?? 200;
+    if (res.destroyed) return;
+    for (const [key, value] of response.headers) res.setHeader(key, value);
+    res.statusCode = status;
+    if (response.body.kind === 'complete') {
+      res.end(response.body.string);
+    } else {
+      for await (const chunk of response.body.asyncIterator) res.write(chunk);
+      res.end();
+    }
+    record(status);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+      sendJson(res, 403, { error: 'The control endpoint answers this machine only' });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'Use POST' }, { allow: 'POST' });
+      return;
+    }
+    const raw = await readBody(req, CONTROL_BODY_LIMIT);
+    let input: unknown;
+    try {
+      input = JSON.parse(raw.toString('utf8'));
+    } catch {
+      sendJson(res, 400, { error: 'The body must be JSON' });
+      return;
+    }
+    const answer = runControl(
+      { store, tokens, faults, log, resetExtras: () => uploads.clear() },
+      input,
+    );
+    sendJson(res, answer.status, answer.body);
+  }
+
+  async function handleUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method !== 'PUT') {
+      sendJson(res, 405, { error: 'Use PUT' }, { allow: 'PUT' });
+      return;
+    }
+    let key: string;
+    try {
+      key = decodeURIComponent(url.pathname.slice('/upload/'.length));
+    } catch {
+      sendJson(res, 400, { error: 'Malformed upload key' });
+      return;
+    }
+    if (key === '') {
+      sendJson(res, 400, { error: 'Missing upload key' });
+      return;
+    }
+    const body = await readBody(req, UPLOAD_BODY_LIMIT);
+    uploads.set(key, { contentType: req.headers['content-type'], body });
+    res.writeHead(200, { 'content-length': 0 });
+    res.end();
+  }
+
+  async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCorsHeaders(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'content-length': 0 });
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(`http://${HOST}${req.url ?? '/'}`);
+    } catch {
+      sendJson(res, 400, { error: 'Malformed request address' });
+      return;
+    }
+    if (url.pathname === '/graphql') return handleGraphQL(req, res, url);
+    if (url.pathname === '/__control') return handleControl(req, res);
+    if (url.pathname.startsWith('/upload/')) return handleUpload(req, res, url);
+    sendJson(res, 404, { error: 'Not found' });
+  }
+
+  const httpServer = createServer((req, res) => {
+    handleRequest(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        sendJson(res, 413, { error: error.message }, { connection: 'close' });
+        return;
+      }
+      if (req.destroyed || res.destroyed) return; // the client went away mid-request
+      console.error(
+        '[devserver] request failed:',
+        error instanceof Error ? error.stack : String(error),
+      );
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
+      else res.destroy();
+    });
+  });
+
+  // The chat socket shares the HTTP server; its events are added with the chat.
+  const io = new SocketServer(httpServer, { cors: { origin: '*' } });
+  io.on('connection', () => {});
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(config.port, HOST, () => {
+        httpServer.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    await io.close();
+    await apollo.stop();
+    throw error;
+  }
+
+  const port = (httpServer.address() as AddressInfo).port;
+  const url = `http://${HOST}:${port}`;
+  let closed: Promise<void> | undefined;
+
+  return {
+    url,
+    graphqlUrl: `${url}/graphql`,
+    port,
+    close() {
+      closed ??= (async () => {
+        closing = true;
+        for (const wake of [...wakers]) wake();
+        const ioClosed = io.close();
+        await new Promise((resolve) => setImmediate(resolve));
+        httpServer.closeAllConnections();
+        await ioClosed;
+        await apollo.stop();
+      })();
+      return closed;
+    },
+  };
+}

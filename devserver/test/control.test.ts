@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { isLoopbackAddress } from '../src/http';
+import { GetAccountUserQuery } from './documents';
+import {
+  PASSWORD,
+  control,
+  decodePayload,
+  emailLogin,
+  errorCodes,
+  gql,
+  withDevServer,
+} from './helpers';
+
+const { server } = withDevServer();
+
+describe('failNext and delayNext', () => {
+  it('fails the next requests with the status and a JSON error body, then answers again', async () => {
+    await control(server(), { action: 'failNext', count: 2, status: 503 });
+    for (let i = 0; i < 2; i += 1) {
+      const answer = await emailLogin(server());
+      assert.equal(answer.status, 503);
+      assert.equal(answer.body.errors, undefined, 'no GraphQL errors unless a code is asked for');
+      assert.ok(answer.body.error);
+    }
+    assert.equal((await emailLogin(server())).status, 200);
+  });
+
+  it('puts a GraphQL error with the given code into the failing body', async () => {
+    await control(server(), { action: 'failNext', status: 401, code: 'UNAUTHENTICATED' });
+    const answer = await emailLogin(server());
+    assert.equal(answer.status, 401);
+    assert.deepEqual(errorCodes(answer), ['UNAUTHENTICATED']);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await control(server(), { action: 'failNext', drop: true });
+    await assert.rejects(emailLogin(server()));
+    assert.equal((await emailLogin(server())).status, 200);
+  });
+
+  it('fails only the named operation', async () => {
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    await control(server(), { action: 'failNext', operation: 'AccountUser', status: 500 });
+    assert.equal((await emailLogin(server())).status, 200);
+    assert.equal((await gql(server(), GetAccountUserQuery, {}, accessToken)).status, 500);
+    assert.equal((await gql(server(), GetAccountUserQuery, {}, accessToken)).status, 200);
+  });
+
+  it('delays the next request and then answers it normally', async () => {
+    await control(server(), { action: 'delayNext', count: 1, delayMs: 300 });
+    const started = Date.now();
+    const answer = await emailLogin(server());
+    assert.ok(Date.now() - started >= 290);
+    assert.equal(answer.body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
+  });
+
+  it('refuses rules it cannot run', async () => {
+    for (const body of [
+      { action: 'failNext', status: 99 },
+      { action: 'failNext', count: 0 },
+      { action: 'delayNext', count: 1 },
+    ]) {
+      assert.equal((await control(server(), body)).status, 400, JSON.stringify(body));
+    }
+  });
+});
+
+describe('request log', () => {
+  it('records operation, variables and status, dropped ones with a null status', async () => {
+    await emailLogin(server(), 'tester@mirel.test', 'wrong-password');
+    await control(server(), { action: 'failNext', drop: true });
+    await assert.rejects(emailLogin(server()));
+
+    const { requests } = (await control(server(), { action: 'requests' })).body;
+    assert.equal(requests.length, 2);
+    assert.equal(requests[0].operationName, 'EmailLogin');
+    assert.equal(requests[0].variables.emailLoginInput.password, 'wrong-password');
+    assert.equal(requests[0].status, 200);
+    assert.ok(!Number.isNaN(Date.parse(requests[0].at)));
+    assert.equal(requests[1].status, null);
+
+    await control(server(), { action: 'clearRequests' });
+    assert.deepEqual((await control(server(), { action: 'requests' })).body.requests, []);
+  });
+});
+
+describe('account and token settings', () => {
+  it('setAccount patches the seeded account and reset puts the fixture back', async () => {
+    const patched = await control(server(), {
+      action: 'setAccount',
+      patch: { userSetting: { appLanguage: 'hi' } },
+    });
+    assert.equal(patched.status, 200);
+    assert.equal(patched.body.account.password, undefined, 'the password never leaves the store');
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    const read = async () =>
+      (await gql(server(), GetAccountUserQuery, {}, accessToken)).body.data.accountUser.userSetting;
+    assert.equal((await read()).appLanguage, 'hi');
+    assert.equal((await read()).translationLanguage, 'en', 'the rest of the record stays');
+
+    await control(server(), { action: 'failNext', count: 5, status: 500 });
+    await control(server(), { action: 'reset' });
+    assert.equal((await read()).appLanguage, 'en');
+    assert.deepEqual(
+      (await control(server(), { action: 'requests' })).body.requests.length,
+      1,
+      'log cleared at reset',
+    );
+  });
+
+  it('setTokenLifetimes and issueTokens set the expiry of the tokens', async () => {
+    await control(server(), { action: 'setTokenLifetimes', accessTtlSec: 5, refreshTtlSec: 50 });
+    const login = (await emailLogin(server())).body.data.emailLogin;
+    const access = decodePayload(login.accessToken);
+    const refresh = decodePayload(login.refreshToken);
+    assert.equal((access.exp as number) - (access.iat as number), 5);
+    assert.equal((refresh.exp as number) - (refresh.iat as number), 50);
+
+    const issued = (await control(server(), { action: 'issueTokens', accessTtlSec: 7 })).body;
+    const issuedAccess = decodePayload(issued.accessToken);
+    assert.equal((issuedAccess.exp as number) - (issuedAccess.iat as number), 7);
+  });
+
+  it('issueTokens for an unknown address is refused', async () => {
+    assert.equal(
+      (await control(server(), { action: 'issueTokens', email: 'nobody@mirel.test' })).status,
+      404,
+    );
+    assert.equal((await emailLogin(server(), 'tester@mirel.test', PASSWORD)).status, 200);
+  });
+
+  it('answers an unknown action or a body that is not JSON with 400', async () => {
+    const unknown = await control(server(), { action: 'explode' });
+    assert.equal(unknown.status, 400);
+    assert.match(unknown.body.error, /explode/);
+    const notJson = await fetch(`${server().url}/__control`, { method: 'POST', body: '{nope' });
+    assert.equal(notJson.status, 400);
+  });
+});
+
+describe('isLoopbackAddress', () => {
+  const cases: [string | undefined, boolean][] = [
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['fe80::1', false],
+    ['1127.0.0.1', false],
+    ['', false],
+    [undefined, false],
+  ];
+  for (const [address, expected] of cases) {
+    it(`${String(address)} → ${expected}`, () =>
+      assert.equal(isLoopbackAddress(address), expected));
+  }
+});

@@ -1,0 +1,100 @@
+// The account documents as the app sends them, so the tests speak the same contract.
+
+export const AccountUserInfoFragment = /* GraphQL */ `
+  fragment AccountUserInfoFragment on AccountUser {
+    code
+    email
+    role
+    createdAt
+    devices {
+      code
+      deviceOS
+      deviceOSVersion
+      deviceUID
+    }
+    userInfo {
+      code
+      name
+      birthdate
+      phoneNumber
+      gender
+      watt
+      provider
+      nicknameWithCode {
+        nickname
+        nicknameCode
+        code
+      }
+    }
+    userSetting {
+      code
+      announcementNotice
+      mirelAnsweredNotice
+      translationFinishedNotice
+      appLanguage
+      translationLanguage
+    }
+    agreement {
+      code
+      termsOfService
+      privacyPolicy
+      marketingReception
+      sensitiveInformationHandlingPolicy
+    }
+  }
+`;
+
+const LoginOutputFragment = /* GraphQL */ `
+  fragment UserAuthFragment on UserAuth {
+    code
+    email
+    role
+  }
+  fragment LoginOutputFragment on LoginOutput {
+    loginSuccess
+    loginStatus
+    provider
+    userAuth {
+      ...UserAuthFragment
+    }
+    accessToken
+    refreshToken
+  }
+`;
+
+export const GetAccountUserQuery = `query AccountUser { accountUser { ...AccountUserInfoFragment } } ${AccountUserInfoFragment}`;
+
+export const EmailLoginMutation = `mutation EmailLogin($emailLoginInput: EmailLoginInput!) {
+  emailLogin(emailLoginInput: $emailLoginInput) { ...LoginOutputFragment }
+} ${LoginOutputFragment}`;
+
+export const SocialLoginMutation = `mutation SocialLogin($socialLoginInput: SocialLoginInput!) {
+  socialLogin(socialLoginInput: $socialLoginInput) { ...LoginOutputFragment }
+} ${LoginOutputFragment}`;
+
+export const SocialSignUpMutation = `mutation SignUp($signUpInput: SocialSignUpInput!) {
+  signUp(signUpInput: $signUpInput) { signUpSuccess signUpStatus provider accessToken refreshToken }
+}`;
+
+export const TokenRefreshMutation = `mutation TokenRefresh($refreshToken: String!) {
+  tokenRefresh(refreshToken: $refreshToken) { accessToken refreshToken }
+}`;
+
+export const UpdateUserPasswordMutation = `mutation UpdateUserPassword($updateUserPasswordInput: UpdateUserPasswordInput!) {
+  updateUserPassword(updateUserPasswordInput: $updateUserPasswordInput) { code email role }
+}`;
+
+export const WithdrawAccountUserMutation = `mutation WithdrawAccountUser($deleteUserInput: DeleteUserInput!) {
+  withdrawAccountUser(deleteUserInput: $deleteUserInput)
+}`;
+
+export const UpdateUserSettingMutation = `mutation UpdateUserSetting($updateUserSettingInput: UpdateUserSettingInput!) {
+  updateUserSetting(updateUserSettingInput: $updateUserSettingInput) {
+    code email createdAt
+    userSetting { code announcementNotice translationFinishedNotice mirelAnsweredNotice appLanguage translationLanguage }
+  }
+}`;
+
+export const SendResetUserPasswordLinkByEmailLMutation = `mutation SendResetUserPasswordLinkByEmail($email: String!) {
+  sendResetUserPasswordLinkByEmail(email: $email)
+}`;

@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: [
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    './src/test/setup.ts',
+  ],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/plugins/**/*.test.{js,ts}'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/e2e/', '/devserver/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@ronradtke|@invertase|@apollo/client|i18next|react-i18next|styled-components|jwt-decode|socket\\.io-client|engine\\.io-client))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,2 @@
+export { BasicCautionBoxWithIcon, CautionIcon } from './BasicCautionBoxWithIcon';
+export type { BasicCautionBoxWithIconProps, CautionIconProps } from './BasicCautionBoxWithIcon';

@@ -1,0 +1,2 @@
+export { BasicLineTextInput } from './BasicLineTextInput';
+export type { BasicLineTextInputProps } from './BasicLineTextInput';

@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+
+import { debounceFirst, useInterval } from '../timing';
+
+describe('debounceFirst', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the first call at once and drops the others within the window', () => {
+    const action = jest.fn((n: number) => n * 2);
+    const guarded = debounceFirst(action, 3000);
+    expect(guarded(1)).toBe(2);
+    jest.advanceTimersByTime(2999);
+    expect(guarded(2)).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(guarded(3)).toBe(6);
+    expect(action.mock.calls).toEqual([[1], [3]]);
+  });
+});
+
+describe('useInterval', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Ticker({ onTick }: { onTick: () => void }) {
+    useInterval(onTick, 1000);
+    return null;
+  }
+
+  it('calls the latest callback on each period and stops once removed', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(<Ticker onTick={first} />);
+    jest.advanceTimersByTime(2000);
+    expect(first).toHaveBeenCalledTimes(2);
+    view.rerender(<Ticker onTick={second} />);
+    jest.advanceTimersByTime(1000);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(2);
+    view.unmount();
+    jest.advanceTimersByTime(5000);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

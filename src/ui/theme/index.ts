@@ -1,0 +1,2 @@
+export { defaultTheme } from './theme';
+export type { AppTheme, FontWeightToken } from './theme';

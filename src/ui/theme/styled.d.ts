@@ -1,0 +1,9 @@
+import 'styled-components/native';
+
+import type { AppTheme } from './theme';
+
+// Types the `theme` that every styled piece receives.
+declare module 'styled-components/native' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends AppTheme {}
+}
