@@ -93,7 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ? {
           enabled: true,
           url: updatesUrl,
-          checkAutomatically: 'ON_LOAD',
+          // The app looks for a bundle itself at each start and installs it at the next one.
+          checkAutomatically: 'NEVER',
           fallbackToCacheTimeout: 0,
           codeSigningCertificate: updatesCertificate,
           codeSigningMetadata: {

@@ -3,6 +3,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { MirelGlobal } from '@/app/appName';
+import { ONESIGNAL_APP_ID } from '@/app/data/config';
+import { keepSplashUp } from '@/platform/splash';
+import { setUpPushClient } from '@/platform/push';
+
+// Once per process, before any screen exists.
+keepSplashUp();
+setUpPushClient(ONESIGNAL_APP_ID);
 
 AppRegistry.registerComponent(MirelGlobal, () => App);
 

@@ -15,19 +15,66 @@ export async function control<T = unknown>(body: Record<string, unknown>): Promi
   return (await response.json()) as T;
 }
 
+type LoggedRequest = { operationName: string | null; status: number | null };
+
+/** How many GraphQL requests of each operation reached the backend since its last reset. */
+export async function requestCounts(): Promise<Record<string, number>> {
+  const { requests } = await control<{ requests: LoggedRequest[] }>({ action: 'requests' });
+  const counts: Record<string, number> = {};
+  for (const request of requests) {
+    const name = request.operationName ?? '(none)';
+    counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return counts;
+}
+
+export type TokenPair = { accessToken: string; refreshToken: string };
+
+/** Seeds the web secure store with a login before the app's first script runs. */
+export async function seedStoredLogin(page: Page, pair: TokenPair): Promise<void> {
+  await page.addInitScript((tokens) => {
+    const item = (service: string, password: string) =>
+      sessionStorage.setItem(
+        `mirel.secure.${service}`,
+        JSON.stringify({ username: service, password }),
+      );
+    item('accessToken', tokens.accessToken);
+    item('refreshToken', tokens.refreshToken);
+  }, pair);
+}
+
+/** The login held in the web secure store now. */
+export async function storedLogin(page: Page): Promise<Partial<TokenPair>> {
+  return page.evaluate(() => {
+    const read = (service: string) => {
+      const text = sessionStorage.getItem(`mirel.secure.${service}`);
+      return text ? (JSON.parse(text) as { password: string }).password : undefined;
+    };
+    return { accessToken: read('accessToken'), refreshToken: read('refreshToken') };
+  });
+}
+
 /**
- * A page that fails its test on any uncaught page error or console error, and whose backend
- * starts from its seed.
+ * A page that fails its test on any uncaught page error or console error (except the ones a
+ * test declares it expects), and whose backend starts from its seed.
  */
-export const test = base.extend<{ watchedPage: Page; problems: string[] }>({
+export const test = base.extend<{
+  watchedPage: Page;
+  problems: string[];
+  expectedConsoleErrors: { patterns: RegExp[] };
+}>({
+  expectedConsoleErrors: [{ patterns: [] }, { option: true }],
   problems: async ({}, use) => {
     await use([]);
   },
-  watchedPage: async ({ page, problems }, use) => {
+  watchedPage: async ({ page, problems, expectedConsoleErrors }, use) => {
     await control({ action: 'reset' });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (expectedConsoleErrors.patterns.some((pattern) => pattern.test(text))) return;
+      problems.push(`console error: ${text}`);
     });
     await use(page);
     expect(problems, 'page and console errors').toEqual([]);

@@ -100,6 +100,48 @@ for (let run = 0; run < RUNS; run += 1) {
   times.push(await drawnAt.jsonValue());
   await context.close();
 }
+
+// Requests of each operation during one cold start with a stored login.
+const control = async (body) => {
+  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+};
+await control({ action: 'reset' });
+const pair = await control({ action: 'issueTokens' });
+{
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript((tokens) => {
+    for (const service of ['accessToken', 'refreshToken']) {
+      sessionStorage.setItem(
+        `mirel.secure.${service}`,
+        JSON.stringify({ username: service, password: tokens[service] }),
+      );
+    }
+  }, pair);
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.waitForSelector('[data-testid="session-logged-in"]', {
+    state: 'attached',
+    timeout: 30_000,
+  });
+  // Let anything that a start sends late arrive too.
+  await page.waitForTimeout(1500);
+  await context.close();
+}
+const { requests } = await control({ action: 'requests' });
+const counts = {};
+for (const { operationName } of requests)
+  counts[operationName ?? '(none)'] = (counts[operationName ?? '(none)'] ?? 0) + 1;
+console.log(
+  `requests during a cold start with a stored login: ${Object.entries(counts)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ')}`,
+);
+
 await browser.close();
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];

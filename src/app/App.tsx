@@ -1,28 +1,67 @@
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AppStackOrUpdateScreen } from '@/app/AppStackOrUpdateScreen';
+import { AppClientProvider } from '@/app/data/client';
+import { AuthProvider, AuthTokenProvider } from '@/app/login';
+import { useConsoleControl } from '@/app/shell/useConsoleControl';
+import { withOverTheAirUpdates } from '@/app/shell/withOverTheAirUpdates';
+import { SplashScreenProvider } from '@/app/splash';
+import { SignUpProvider } from '@/features/sign-in/sign-up';
 import { i18nInstance, usei18nLanguageInit } from '@/i18n';
+import { logAnalyticsAppOpen } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
+import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 import { defaultTheme } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
 
-export default function App() {
+function App() {
+  useConsoleControl();
   usei18nLanguageInit();
   const fontsReady = useAppFonts();
 
+  // Every draw of the root counts as an app open, a change of UI language included.
+  useEffect(() => {
+    logAnalyticsAppOpen();
+  });
+
+  // The chain of app-wide services, outermost first: each sees everything above it.
   return (
     <I18nextProvider i18n={i18nInstance}>
       <SafeAreaProvider>
         <ThemeProvider theme={defaultTheme}>
-          {fontsReady ? (
-            <View
-              testID="app-root"
-              style={{ flex: 1, backgroundColor: defaultTheme.colors.background.main }}
-            />
-          ) : null}
+          <SplashScreenProvider>
+            <AuthTokenProvider>
+              {fontsReady ? (
+                <AppClientProvider>
+                  <ModalProvider>
+                    <AuthProvider>
+                      <SignUpProvider>
+                        <LoadingModalProvider>
+                          <GestureHandlerRootView testID="app-root" style={styles.root}>
+                            <AppStackOrUpdateScreen />
+                            <ToastHost />
+                          </GestureHandlerRootView>
+                        </LoadingModalProvider>
+                      </SignUpProvider>
+                    </AuthProvider>
+                  </ModalProvider>
+                </AppClientProvider>
+              ) : null}
+            </AuthTokenProvider>
+          </SplashScreenProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </I18nextProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: defaultTheme.colors.background.main },
+});
+
+export default withOverTheAirUpdates(App);

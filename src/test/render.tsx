@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { SplashScreenProvider } from '@/app/splash';
 import { defaultTheme } from '@/ui/theme';
 
 export * from '@testing-library/react-native';
@@ -13,11 +14,13 @@ export const testWindowMetrics: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** The app-wide layers every component expects above it: the theme and the safe area. */
+/** The app-wide layers every component expects above it: safe area, theme and splash. */
 export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
-      <ThemeProvider theme={defaultTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={defaultTheme}>
+        <SplashScreenProvider>{children}</SplashScreenProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

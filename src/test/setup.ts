@@ -20,14 +20,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  constants.expoConfig = {
-    ...(constants.expoConfig ?? {}),
-    name: 'Mirel',
-    slug: 'mirel',
-    version: '2.1.1',
-    extra: {},
-  };
-  return { __esModule: true, ...actual, default: constants };
+  // expoConfig is a fixed getter on the real module, so an object over it shadows it.
+  const withConfig = Object.create(constants, {
+    expoConfig: { value: { name: 'Mirel', slug: 'mirel', version: '2.1.1', extra: {} } },
+  });
+  return { __esModule: true, ...actual, default: withConfig };
 });
 jest.mock('expo-crypto', () => {
   const { randomUUID } = require('node:crypto');

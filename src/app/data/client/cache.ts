@@ -1,0 +1,25 @@
+import { InMemoryCache } from '@apollo/client';
+
+/**
+ * The app's one normalised cache. Every object with a type name is stored under
+ * "<type name>: <code>"; an object without a code is stored under its type name alone, so
+ * all such objects of one type share one entry and each answer overwrites the last.
+ */
+export function createAppCache(): InMemoryCache {
+  return new InMemoryCache({
+    dataIdFromObject: (object) => {
+      const typename = object.__typename;
+      if (!typename) return undefined;
+      const code = object.code;
+      return code === undefined || code === null ? typename : `${typename}: ${String(code)}`;
+    },
+    typePolicies: {
+      MirelChatThread: {
+        fields: {
+          // A thread's answer holds its whole message list, so it replaces the cached one.
+          messages: { merge: (_existing: unknown, incoming: unknown) => incoming },
+        },
+      },
+    },
+  });
+}

@@ -1,0 +1,4 @@
+export { AppClientProvider } from './AppClientProvider';
+export { createAppCache } from './cache';
+export { createAppClient, type AppClientOptions } from './createAppClient';
+export { createAppLink, MAX_ATTEMPTS, type AppLinkOptions } from './links';

@@ -1,0 +1,162 @@
+import { ApolloLink, HttpLink, type ErrorLike } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { Kind, OperationTypeNode } from 'graphql';
+import { Platform } from 'react-native';
+
+import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
+import { API_URL } from '@/app/data/config';
+import { checkErrorCode, getErrorCodes } from '@/app/login/errorCodes';
+import { logAnalyticsEvent } from '@/platform/analytics';
+
+import {
+  graphQLErrorsOf,
+  hasHttpAnswer,
+  httpStatusOf,
+  loggableExtensions,
+  loggableFailure,
+  loggableMessage,
+} from './errors';
+
+export type AppLinkOptions = {
+  /** The access token held at this moment, or null. */
+  getAccessToken: () => string | null;
+  /** Deletes the stored tokens (the pair held in memory stays). */
+  deleteTokens: () => Promise<void>;
+  /** A request finally failed for want of a network or because the server is down. */
+  onFatalNetworkFailure: () => void;
+};
+
+/** Attempts in all, the first one included. */
+export const MAX_ATTEMPTS = 5;
+
+const NO_MESSAGE = '메세지 없음';
+const NO_QUERY_NAME = '쿼리 이름 없음';
+const NO_STATUS = '상태 코드 없음';
+
+function queryNameOf(operation: ApolloLink.Operation): string {
+  const definition = operation.query.definitions.find(
+    (node) => node.kind === Kind.OPERATION_DEFINITION,
+  );
+  const name = definition?.kind === Kind.OPERATION_DEFINITION ? definition.name?.value : undefined;
+  return name || NO_QUERY_NAME;
+}
+
+/**
+ * Whether a failed attempt is tried again. A query is, whenever the request itself failed
+ * (no answer, an answer that is not GraphQL, a status of 300 or more). A mutation is only
+ * when no answer came at all: once the server has answered, it may have acted, and a second
+ * send could create a second record or spend a rotated refresh token twice.
+ */
+export function shouldRetryAttempt(
+  attempt: number,
+  operation: ApolloLink.Operation,
+  error: ErrorLike | undefined,
+): boolean {
+  if (!error || attempt >= MAX_ATTEMPTS) return false;
+  if (operation.operationType === OperationTypeNode.MUTATION && hasHttpAnswer(error)) {
+    return false;
+  }
+  return true;
+}
+
+/** The wait after the n-th failed attempt: drawn evenly from 0 to 300 × 2^n ms, no cap. */
+export function retryDelay(attempt: number): number {
+  return Math.random() * 300 * 2 ** attempt;
+}
+
+function createRetryLink(): RetryLink {
+  return new RetryLink({
+    attempts: (attempt, operation, error) => {
+      const retry = shouldRetryAttempt(attempt, operation, error);
+      if (retry) {
+        logAnalyticsEvent(googleAnalyticsLogEventName.network_error_retry, {
+          OS: Platform.OS,
+          error_message: error.message || NO_MESSAGE,
+          query_name: queryNameOf(operation),
+        });
+        console.log('네트워크 에러래!!!!!!!!');
+      }
+      return retry;
+    },
+    delay: (attempt) => retryDelay(attempt),
+  });
+}
+
+function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions): ErrorLink {
+  // A deletion that fails changes nothing here: the outcome reaches the caller unchanged.
+  const deleteStoredTokens = () => {
+    try {
+      Promise.resolve(deleteTokens()).catch(() => {});
+    } catch {
+      // as above
+    }
+  };
+
+  return new ErrorLink(({ error }) => {
+    const graphQLErrors = graphQLErrorsOf(error);
+
+    if (!graphQLErrors) {
+      // A network failure, after the retries.
+      const status = httpStatusOf(error);
+      console.error('[네트워크 에러 발생]: ', loggableFailure(error));
+      logAnalyticsEvent(googleAnalyticsLogEventName.network_error_final_failure, {
+        OS: Platform.OS,
+        error_message: error.message || NO_MESSAGE,
+        error_status: status ?? NO_STATUS,
+      });
+      if (status === undefined || status >= 500) onFatalNetworkFailure();
+      return;
+    }
+
+    const first = graphQLErrors[0];
+    const has = (code: string) => checkErrorCode(error, code);
+    if (
+      has('UNAUTHENTICATED') ||
+      (first && String(first.message).includes('Account user not found'))
+    ) {
+      console.error('[GQL_WRONG_ACCESS_ERROR]', loggableExtensions(first?.extensions));
+      deleteStoredTokens();
+    } else if (has('INVALID_ROLE')) {
+      console.error('[GQL_INVALID_ROLE_ERROR]', loggableExtensions(first?.extensions));
+      deleteStoredTokens();
+    } else if (has('INVALID_TOKEN') || has('EXPIRED_TOKEN')) {
+      console.warn('[토큰 만료]:', getErrorCodes(error));
+      deleteStoredTokens();
+    } else {
+      for (const graphQLError of graphQLErrors) {
+        console.error('[GQL_ERROR_MESSAGE]: ', loggableMessage(graphQLError.message));
+        console.error('[GQL_ERROR]: ', loggableExtensions(graphQLError.extensions));
+      }
+    }
+  });
+}
+
+function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContextLink {
+  // Read anew for every attempt, so a retry carries the token held at that moment.
+  return new SetContextLink((previous) => {
+    const token = getAccessToken();
+    if (!token) return {};
+    return { headers: { ...previous.headers, authorization: `Bearer ${token}` } };
+  });
+}
+
+function createTransport(): HttpLink {
+  return new HttpLink({
+    uri: API_URL,
+    // Plain JSON only: a server that may answer in the GraphQL response media type hands a
+    // failed HTTP status to the app as a GraphQL answer, which would then escape the retries.
+    headers: { accept: 'application/json' },
+  });
+}
+
+/** The chain a request passes: error handling, retry, authorization, HTTP transport. */
+export function createAppLink(options: AppLinkOptions): ApolloLink {
+  return ApolloLink.from([
+    createErrorLink(options),
+    createRetryLink(),
+    createAuthorizationLink(options),
+    createTransport(),
+  ]);
+}

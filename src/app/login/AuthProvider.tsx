@@ -1,0 +1,119 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { TokenPair } from '@/app/data/account/types';
+import { useUserInfoLazy } from '@/app/data/account/userInfo';
+import { removeStorageAllItems } from '@/app/data/storage';
+import { removePushExternalUserId } from '@/platform/push';
+
+import { AuthContext, type AuthContextValue } from './authContext';
+import { useAuthTokenContext } from './authTokenContext';
+import { checkErrorCode, isNetworkFailure } from './errorCodes';
+import { useRefetchTokens } from './useRefetchTokens';
+import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
+
+const isTokenRefused = (error: unknown) =>
+  checkErrorCode(error, 'INVALID_TOKEN') || checkErrorCode(error, 'EXPIRED_TOKEN');
+
+/**
+ * The login state. At mount it restores the stored pair, renews it and fetches the account;
+ * afterwards it offers login and logout and keeps the access token fresh.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const { loadTokensFromKeychain, setAccessToken, setRefreshToken, deleteTokens, clearTokens } =
+    useAuthTokenContext();
+  const { fetchUserInfo } = useUserInfoLazy();
+  const { refetchTokens } = useRefetchTokens();
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [isAppInitialized, setIsAppInitialized] = useState(false);
+
+  const logout = useCallback(() => {
+    setIsLoggedIn(false);
+    void deleteTokens();
+    clearTokens();
+    void removeStorageAllItems(['hasDescriptionBubbleShown']);
+    client.clearStore().catch((error: unknown) => console.error('[캐시 초기화 실패]', error));
+    removePushExternalUserId();
+  }, [client, deleteTokens, clearTokens]);
+
+  /**
+   * Logged in at once, then the account. At start, an account fetch that failed for want of
+   * a network leaves the stored and held pair for the next start, as a start refresh that
+   * failed so does; every other failure logs out.
+   */
+  const enter = useCallback(
+    async ({ atStart }: { atStart: boolean }) => {
+      setIsLoggedIn(true);
+      try {
+        const result = await fetchUserInfo();
+        if (!result.data?.accountUser) {
+          if (atStart && isNetworkFailure(result.error)) {
+            console.error('[유저 초기화 에러]:', result.error);
+            setIsLoggedIn(false);
+            return;
+          }
+          console.error('[유저 초기화 데이터 없음]:', result.error);
+          throw new Error('유저 초기화 서버 에러');
+        }
+      } catch (error) {
+        console.error('[유저 초기화 에러]:', error);
+        logout();
+      }
+    },
+    [fetchUserInfo, logout],
+  );
+
+  const login = useCallback(
+    async ({ accessToken, refreshToken }: TokenPair) => {
+      setAccessToken(accessToken);
+      setRefreshToken(refreshToken);
+      void enter({ atStart: false });
+    },
+    [setAccessToken, setRefreshToken, enter],
+  );
+
+  useSilentRefreshTokenEffect({ onTokenRefused: logout });
+
+  // Once per mount: strict mode runs each effect twice, and a later change of the functions
+  // it uses must not start it again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const run = async () => {
+      let pair: TokenPair | null;
+      try {
+        pair = await loadTokensFromKeychain();
+      } catch (error) {
+        console.warn('[토큰초기화 실패]:', error);
+        setIsAppInitialized(true);
+        return;
+      }
+      if (pair) {
+        try {
+          const result = await refetchTokens();
+          if (!result.data?.tokenRefresh) throw new Error('토큰 refetch 서버에러');
+        } catch (error) {
+          if (isTokenRefused(error)) {
+            console.warn('[토큰 만료]: 잘가라~');
+            logout();
+          } else {
+            console.error('[토큰 Refetch 에러]', error);
+          }
+          setIsAppInitialized(true);
+          return;
+        }
+        await enter({ atStart: true });
+      }
+      setIsAppInitialized(true);
+    };
+    void run();
+  }, [loadTokensFromKeychain, refetchTokens, logout, enter]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ isLoggedIn, isAppInitialized, login, logout }),
+    [isLoggedIn, isAppInitialized, login, logout],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSplashScreenContext } from '@/app/splash';
+import { useGetTranslatedLanguage } from '@/i18n';
+
+import { Column, Container, Description, Picture, PictureArea, Title } from './styles';
+
+const groundConstruction: ImageSourcePropType = require('@/assets/images/mirelImages/12_Ground_Construction.png');
+const serverMaintenance: ImageSourcePropType = require('@/assets/images/mirelImages/13_Server_Maintenance.png');
+const awkward: ImageSourcePropType = require('@/assets/images/mirelImages/14_Awkward.png');
+
+// Either maintenance picture, with equal chance, chosen anew at every draw.
+function pickMaintenancePicture(): ImageSourcePropType {
+  return Math.random() < 0.5 ? groundConstruction : serverMaintenance;
+}
+
+export type NetworkFailScreenProps = {
+  /** The device is online, so the server is what failed. */
+  isNetworkFine: boolean;
+};
+
+/** The page shown in place of the app after a request finally failed. It has no control. */
+export function NetworkFailScreen({ isNetworkFine }: NetworkFailScreenProps) {
+  const { tt } = useGetTranslatedLanguage();
+  const { top } = useSafeAreaInsets();
+  const { closeSplashScreen } = useSplashScreenContext();
+
+  // A start without a connection must not leave the user before a splash that never goes.
+  useEffect(() => {
+    closeSplashScreen();
+  }, [closeSplashScreen]);
+
+  const title = isNetworkFine
+    ? tt('서버연결실패스크린_시스템점검안내제목')
+    : tt('서버연결실패스크린_인터넷연결확인안내제목');
+  const description = isNetworkFine
+    ? tt('서버연결실패스크린_시스템점검안내설명')
+    : tt('서버연결실패스크린_인터넷연결확인안내설명');
+  const picture = isNetworkFine ? pickMaintenancePicture() : awkward;
+
+  return (
+    <Container>
+      <Column $statusBarHeight={top}>
+        <Title accessibilityRole="header">{title}</Title>
+        <Description>{description}</Description>
+        <PictureArea>
+          <Picture source={picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </PictureArea>
+      </Column>
+    </Container>
+  );
+}

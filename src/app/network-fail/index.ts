@@ -1,0 +1,1 @@
+export { NetworkFailScreen, type NetworkFailScreenProps } from './NetworkFailScreen';

@@ -1,0 +1,41 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/AppText';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+// The title stands where a screen's content begins under its header.
+export const Column = styled.View<{ $statusBarHeight: number }>`
+  flex: 1;
+  padding-top: ${({ theme, $statusBarHeight }) => $statusBarHeight + theme.size.headerHeight}px;
+  padding-bottom: ${({ theme }) => theme.gap.g24}px;
+  padding-horizontal: ${({ theme }) => theme.gap.g20}px;
+`;
+
+export const Title = styled(AppText)`
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
+  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+`;
+
+export const Description = styled(AppText)`
+  margin-top: ${({ theme }) => theme.gap.g08}px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+  font-size: ${({ theme }) => theme.fontSize.body.b01}px;
+  line-height: ${({ theme }) => theme.fontSize.body.b01 * 1.5}px;
+  color: ${({ theme }) => theme.colors.gray.g60};
+`;
+
+export const PictureArea = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Picture = styled.Image`
+  width: 75%;
+  height: 100%;
+`;

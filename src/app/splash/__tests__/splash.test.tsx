@@ -1,0 +1,27 @@
+import { render, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as splash from '@/platform/splash';
+
+import { SplashScreenProvider, useSplashScreenContext } from '..';
+
+describe('splash context', () => {
+  it('hides the boot splash on the first close only', () => {
+    const hide = jest.spyOn(splash, 'hideSplashWithFade').mockImplementation(() => {});
+    const { result } = renderHook(() => useSplashScreenContext(), {
+      wrapper: SplashScreenProvider,
+    });
+    result.current.closeSplashScreen();
+    result.current.closeSplashScreen();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws its fixed text outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Outside() {
+      useSplashScreenContext();
+      return <Text>never</Text>;
+    }
+    expect(() => render(<Outside />)).toThrow('SplashScreenContext가 초기화되지 않았습니다.');
+  });
+});

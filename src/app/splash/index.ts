@@ -1,0 +1,5 @@
+export {
+  SplashScreenContext,
+  SplashScreenProvider,
+  useSplashScreenContext,
+} from './SplashScreenProvider';

@@ -1,0 +1,1 @@
+export { SignUpProvider } from './SignUpProvider';

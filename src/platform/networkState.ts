@@ -1,0 +1,31 @@
+import { addEventListener } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+// The library serves the browser build as it is (it asks the page's own origin whether the
+// internet is reachable), so there is no separate web module.
+
+/** The device's connection as the monitor last reported it; null until it has reported. */
+export type NetworkStatus = {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
+
+const notYetKnown: NetworkStatus = { isConnected: null, isInternetReachable: null };
+
+/** Follows the network-state monitor while the holder is mounted. */
+export function useNetworkStatus(): NetworkStatus {
+  const [status, setStatus] = useState<NetworkStatus>(notYetKnown);
+  useEffect(
+    () =>
+      addEventListener((state) => {
+        const isConnected = state.isConnected ?? null;
+        const isInternetReachable = state.isInternetReachable ?? null;
+        setStatus((last) =>
+          last.isConnected === isConnected && last.isInternetReachable === isInternetReachable
+            ? last
+            : { isConnected, isInternetReachable },
+        );
+      }),
+    [],
+  );
+  return status;
+}

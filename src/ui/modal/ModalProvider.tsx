@@ -1,0 +1,159 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Modal } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { AppTheme } from '@/ui/theme';
+
+import { ModalWrapper, Overlay, TouchCatcher } from './styles';
+
+export type GrayScaleToken = keyof AppTheme['colors']['gray'];
+
+export type OverlayOptions = {
+  /** The gray of the backdrop; "g70" when not given. */
+  grayScale?: GrayScaleToken;
+  /** From 0 to 1; 0.7 when not given. */
+  opacity?: number;
+};
+
+export type ModalOptions = {
+  overlayOptions?: OverlayOptions;
+  /** The window fades in and out; false shows and hides it at once. */
+  fadeInOut?: boolean;
+  /** A touch outside the content closes the slot. */
+  outsideTouchable?: boolean;
+  /** The backdrop is drawn. */
+  showOverlay?: boolean;
+};
+
+export type ResolvedModalOptions = {
+  overlayOptions?: OverlayOptions;
+  fadeInOut: boolean;
+  outsideTouchable: boolean;
+  showOverlay: boolean;
+};
+
+export const defaultModalOptions: ResolvedModalOptions = {
+  overlayOptions: undefined,
+  fadeInOut: true,
+  outsideTouchable: true,
+  showOverlay: true,
+};
+
+const DEFAULT_OVERLAY_GRAY: GrayScaleToken = 'g70';
+const DEFAULT_OVERLAY_OPACITY = 0.7;
+
+/** The defaults with every member the caller gives in place of its default. */
+export function resolveModalOptions(
+  defaults: ResolvedModalOptions,
+  options: ModalOptions | undefined,
+): ResolvedModalOptions {
+  const resolved = { ...defaults };
+  if (!options) return resolved;
+  if (options.overlayOptions !== undefined) resolved.overlayOptions = options.overlayOptions;
+  if (options.fadeInOut !== undefined) resolved.fadeInOut = options.fadeInOut;
+  if (options.outsideTouchable !== undefined) resolved.outsideTouchable = options.outsideTouchable;
+  if (options.showOverlay !== undefined) resolved.showOverlay = options.showOverlay;
+  return resolved;
+}
+
+export type ModalContextValue = {
+  /** True from a show until the slot is closed; set in the same turn as the call. */
+  isModalVisibleRef: { readonly current: boolean };
+  /**
+   * The content the slot shows at this moment (null while closed), kept in step with the
+   * shown flag, so a layer over the slot can tell whether its own content is still there.
+   */
+  modalContentRef: { readonly current: ReactNode };
+  showModal: (content: ReactNode, options?: ModalOptions) => void;
+  hideModal: () => void;
+};
+
+export const ModalContext = createContext<ModalContextValue | null>(null);
+
+type SlotState = { visible: boolean; content: ReactNode; options: ResolvedModalOptions };
+
+const closedSlot: SlotState = { visible: false, content: null, options: defaultModalOptions };
+
+/**
+ * The app's one modal slot: one content at a time, a new one replacing the old, no queue.
+ * Content is drawn here, so it sees only the services above this provider.
+ */
+export function ModalProvider({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const [slot, setSlot] = useState<SlotState>(closedSlot);
+  const isModalVisibleRef = useRef(false);
+  const modalContentRef = useRef<ReactNode>(null);
+
+  const showModal = useCallback((content: ReactNode, options?: ModalOptions) => {
+    isModalVisibleRef.current = true;
+    modalContentRef.current = content;
+    setSlot({
+      visible: true,
+      content,
+      // Options of an earlier show never carry over.
+      options: resolveModalOptions(defaultModalOptions, options),
+    });
+  }, []);
+
+  const hideModal = useCallback(() => {
+    if (!isModalVisibleRef.current) return;
+    isModalVisibleRef.current = false;
+    modalContentRef.current = null;
+    // The content stays in state so the window can fade out with it; a closed window draws
+    // nothing, and the next show always brings its own content.
+    setSlot((current) => ({ ...current, visible: false }));
+  }, []);
+
+  const value = useMemo<ModalContextValue>(
+    () => ({ isModalVisibleRef, modalContentRef, showModal, hideModal }),
+    [showModal, hideModal],
+  );
+
+  const { content, options } = slot;
+  const overlayGray = options.overlayOptions?.grayScale ?? DEFAULT_OVERLAY_GRAY;
+  const overlayOpacity = options.overlayOptions?.opacity ?? DEFAULT_OVERLAY_OPACITY;
+
+  return (
+    <ModalContext.Provider value={value}>
+      {children}
+      <Modal
+        visible={slot.visible}
+        transparent
+        animationType={options.fadeInOut ? 'fade' : 'none'}
+        // The Android back key closes whatever is shown, running none of its handlers.
+        onRequestClose={hideModal}
+        // Draws under the status bar too, so the backdrop covers the whole screen.
+        statusBarTranslucent
+      >
+        {/* A plain text or surface of the content takes no touch, so a tap on it lands here
+            and counts as outside; a button of the content keeps its own press. */}
+        <TouchCatcher accessible={false} onPress={options.outsideTouchable ? hideModal : undefined}>
+          <ModalWrapper>
+            {options.showOverlay ? (
+              <Overlay
+                testID="modal-overlay"
+                $color={theme.colors.gray[overlayGray]}
+                $opacity={overlayOpacity}
+              />
+            ) : null}
+            {content}
+          </ModalWrapper>
+        </TouchCatcher>
+      </Modal>
+    </ModalContext.Provider>
+  );
+}
+
+export function useModal(): ModalContextValue {
+  const value = useContext(ModalContext);
+  if (!value) throw new Error('useModal은 ModalProvider 내부에서 사용해야합니다.');
+  return value;
+}

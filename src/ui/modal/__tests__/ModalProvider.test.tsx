@@ -1,0 +1,110 @@
+import { renderHook } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { defaultTheme } from '@/ui/theme';
+
+import { useLoadingModal, useModal } from '..';
+import { Card, seen, Slot } from './harness';
+
+const { gray } = defaultTheme.colors;
+const show = (...args: Parameters<typeof seen.slot.showModal>) =>
+  act(() => seen.slot.showModal(...args));
+const overlay = () => screen.queryByTestId('modal-overlay');
+const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+describe('modal slot', () => {
+  it('replaces the content at once, and options of an earlier show never carry over', () => {
+    renderWithProviders(<Slot />);
+    show(<Card title="A" />);
+    show(<Card title="B" />, { outsideTouchable: false, fadeInOut: false });
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    fireEvent.press(overlay()!);
+    expect(screen.getByText('B')).toBeTruthy();
+
+    show(<Card title="C" />);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+      animationType: 'fade',
+    });
+    fireEvent.press(overlay()!);
+    expect(screen.queryByText('C')).toBeNull();
+  });
+
+  it.each([
+    [undefined, gray.g70, 0.7],
+    [{ opacity: 0.2 }, gray.g70, 0.2],
+    [{ grayScale: 'g30' as const }, gray.g30, 0.7],
+  ])('overlay options %p draw the backdrop in %s at %p', (overlayOptions, color, opacity) => {
+    renderWithProviders(<Slot />);
+    show(<Card title="A" />, { overlayOptions });
+    expect(overlay()).toHaveStyle({ backgroundColor: color, opacity });
+  });
+
+  it('draws no backdrop when told not to', () => {
+    renderWithProviders(<Slot />);
+    show(<Card title="A" />, { showOverlay: false });
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  it('a tap on a plain text of the content counts as outside; a button runs its handler only', () => {
+    const onAct = jest.fn();
+    renderWithProviders(<Slot />);
+    show(<Card title="A" onAct={onAct} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Act' }));
+    expect(onAct).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('A')).toBeTruthy();
+    fireEvent.press(screen.getByText('A'));
+    expect(screen.queryByText('A')).toBeNull();
+    expect(onAct).toHaveBeenCalledTimes(1);
+  });
+
+  it('without outside touch, taps on the backdrop and the text do nothing', () => {
+    renderWithProviders(<Slot />);
+    show(<Card title="A" />, { outsideTouchable: false });
+    fireEvent.press(overlay()!);
+    fireEvent.press(screen.getByText('A'));
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  it('the back key closes anything and clears the shown flag, whatever the options', () => {
+    const onAct = jest.fn();
+    renderWithProviders(<Slot />);
+    show(<Card title="A" onAct={onAct} />, { outsideTouchable: false });
+    pressBackKey();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(seen.slot.isModalVisibleRef.current).toBe(false);
+    expect(onAct).not.toHaveBeenCalled();
+  });
+
+  it('sets and clears the shown flag in the same turn as the call', () => {
+    renderWithProviders(<Slot />);
+    const flags: boolean[] = [];
+    act(() => {
+      seen.slot.showModal(<Card title="A" />);
+      flags.push(seen.slot.isModalVisibleRef.current);
+      seen.slot.hideModal();
+      flags.push(seen.slot.isModalVisibleRef.current);
+      seen.slot.hideModal();
+      flags.push(seen.slot.isModalVisibleRef.current);
+    });
+    expect(flags).toEqual([true, false, false]);
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['useModal', () => useModal(), 'useModal은 ModalProvider 내부에서 사용해야합니다.'],
+    [
+      'useLoadingModal',
+      () => useLoadingModal(),
+      'useLoadingModal은 LoadingModalProvider 내부에서 사용해야합니다.',
+    ],
+  ])('%s outside its provider throws', (_name, hook, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(hook)).toThrow(text);
+    jest.restoreAllMocks();
+  });
+});

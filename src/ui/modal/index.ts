@@ -1,0 +1,11 @@
+export { ModalContext, ModalProvider, useModal } from './ModalProvider';
+export type {
+  GrayScaleToken,
+  ModalContextValue,
+  ModalOptions,
+  OverlayOptions,
+} from './ModalProvider';
+export { LoadingModalContext, LoadingModalProvider, useLoadingModal } from './LoadingModalProvider';
+export type { LoadingModalContextValue } from './LoadingModalProvider';
+export { useLoading } from './useLoading';
+export type { UseLoadingOptions, UseLoadingResult } from './useLoading';

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Dimensions, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { act, renderWithProviders, screen } from '@/test/render';
+
+import { hostParent } from '../../__tests__/helpers';
+import { ToastHost, useToastAlert } from '..';
+
+let toast: ReturnType<typeof useToastAlert>;
+function Probe() {
+  const value = useToastAlert();
+  useEffect(() => {
+    toast = value;
+  });
+  return null;
+}
+
+function renderHost() {
+  renderWithProviders(
+    <>
+      <Probe />
+      <ToastHost />
+    </>,
+  );
+}
+
+const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
+
+describe('basic toast', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the host for a "basicToast" shown 2000 ms at its default place', () => {
+    const show = jest.spyOn(Toast, 'show');
+    renderHost();
+    act(() => toast.showBasicToast({ title: 'Saved', message: 'All done' }));
+    expect(show).toHaveBeenCalledWith({
+      type: 'basicToast',
+      text1: 'Saved',
+      text2: 'All done',
+      visibilityTime: 2000,
+    });
+  });
+
+  it('with a message only draws one small line and no title line', () => {
+    renderHost();
+    act(() => toast.showBasicToast({ message: 'Copied' }));
+    expect(texts()).toEqual(['Copied']);
+    expect(screen.getByText('Copied')).toHaveStyle({ fontSize: 12, color: '#FFFFFF' });
+  });
+
+  it('draws the title bold at 17 over the message on the card', () => {
+    renderHost();
+    act(() => toast.showBasicToast({ title: 'Saved', message: 'All done' }));
+    expect(texts()).toEqual(['Saved', 'All done']);
+    expect(screen.getByText('Saved')).toHaveStyle({
+      fontSize: 17,
+      fontFamily: 'Pretendard-Bold',
+      color: '#FFFFFF',
+    });
+    expect(hostParent(screen.getByText('Saved'))).toHaveStyle({
+      width: Dimensions.get('window').width * 0.85,
+      maxWidth: 500,
+      marginTop: 50,
+      borderTopLeftRadius: 10,
+    });
+  });
+});
