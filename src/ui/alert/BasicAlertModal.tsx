@@ -1,14 +1,6 @@
 import { useGetTranslatedLanguage } from '@/i18n';
-import { ButtonWrapper } from '@/ui/Button';
 
-import {
-  ALERT_BUTTON_PADDING,
-  AlertButtonText,
-  ButtonsRow,
-  Message,
-  ModalBox,
-  Title,
-} from './styles';
+import { AlertButton, AlertCard } from './AlertCard';
 
 export type BasicAlertModalProps = {
   title: string;
@@ -21,20 +13,8 @@ export type BasicAlertModalProps = {
 export function BasicAlertModal({ title, message, onPress, confirmText }: BasicAlertModalProps) {
   const { tt } = useGetTranslatedLanguage();
   return (
-    <ModalBox>
-      <Title>{title}</Title>
-      {message ? <Message>{message}</Message> : null}
-      <ButtonsRow>
-        <ButtonWrapper
-          accessibilityRole="button"
-          buttonTheme="main"
-          paddingVertical={ALERT_BUTTON_PADDING}
-          paddingHorizontal={ALERT_BUTTON_PADDING}
-          onPress={onPress}
-        >
-          <AlertButtonText buttonTheme="main">{confirmText ?? tt('모달창_확인')}</AlertButtonText>
-        </ButtonWrapper>
-      </ButtonsRow>
-    </ModalBox>
+    <AlertCard title={title} message={message}>
+      <AlertButton buttonTheme="main" label={confirmText ?? tt('모달창_확인')} onPress={onPress} />
+    </AlertCard>
   );
 }

@@ -1,16 +1,7 @@
 import { useGetTranslatedLanguage } from '@/i18n';
-import { ButtonWrapper } from '@/ui/Button';
 
-import {
-  ALERT_BUTTON_PADDING,
-  AlertButtonText,
-  ButtonsRow,
-  CancelHalf,
-  ConfirmHalf,
-  Message,
-  ModalBox,
-  Title,
-} from './styles';
+import { AlertButton, AlertCard } from './AlertCard';
+import { CancelHalf, ConfirmHalf } from './styles';
 
 export type BasicAlertModalWithCancelProps = {
   title: string;
@@ -32,33 +23,17 @@ export function BasicAlertModalWithCancel({
 }: BasicAlertModalWithCancelProps) {
   const { tt } = useGetTranslatedLanguage();
   return (
-    <ModalBox>
-      <Title>{title}</Title>
-      {message ? <Message>{message}</Message> : null}
-      <ButtonsRow>
-        <ConfirmHalf>
-          <ButtonWrapper
-            accessibilityRole="button"
-            buttonTheme="main"
-            paddingVertical={ALERT_BUTTON_PADDING}
-            paddingHorizontal={ALERT_BUTTON_PADDING}
-            onPress={onPress}
-          >
-            <AlertButtonText buttonTheme="main">{confirmText ?? tt('모달창_확인')}</AlertButtonText>
-          </ButtonWrapper>
-        </ConfirmHalf>
-        <CancelHalf>
-          <ButtonWrapper
-            accessibilityRole="button"
-            buttonTheme="sub"
-            paddingVertical={ALERT_BUTTON_PADDING}
-            paddingHorizontal={ALERT_BUTTON_PADDING}
-            onPress={onCancel}
-          >
-            <AlertButtonText buttonTheme="sub">{cancelText ?? tt('모달창_취소')}</AlertButtonText>
-          </ButtonWrapper>
-        </CancelHalf>
-      </ButtonsRow>
-    </ModalBox>
+    <AlertCard title={title} message={message}>
+      <ConfirmHalf>
+        <AlertButton
+          buttonTheme="main"
+          label={confirmText ?? tt('모달창_확인')}
+          onPress={onPress}
+        />
+      </ConfirmHalf>
+      <CancelHalf>
+        <AlertButton buttonTheme="sub" label={cancelText ?? tt('모달창_취소')} onPress={onCancel} />
+      </CancelHalf>
+    </AlertCard>
   );
 }
