@@ -28,15 +28,17 @@ function withAppCache(server: ReturnType<typeof makeServer>) {
   return server;
 }
 
-const wrapperFor =
-  (server: ReturnType<typeof makeServer>) =>
-  ({ children }: { children: ReactNode }) => (
-    <TestProviders>
-      <ApolloProvider client={server.client}>
-        <ModalProvider>{children}</ModalProvider>
-      </ApolloProvider>
-    </TestProviders>
-  );
+function wrapperFor(server: ReturnType<typeof makeServer>) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <TestProviders>
+        <ApolloProvider client={server.client}>
+          <ModalProvider>{children}</ModalProvider>
+        </ApolloProvider>
+      </TestProviders>
+    );
+  };
+}
 
 describe('the flattened account', () => {
   it('takes its defaults before the account is known', () => {
