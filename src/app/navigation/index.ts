@@ -1,0 +1,3 @@
+export * from './accessors';
+export * from './routeNames';
+export type * from './types';

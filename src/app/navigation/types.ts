@@ -1,0 +1,67 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** One photo of an interpretation request: the file and its size (its aspect ratio). */
+export type ImageForSubmit = {
+  uri: string;
+  width: number;
+  height: number;
+  type?: string;
+  fileName?: string;
+  [field: string]: unknown;
+};
+
+export type BottomTabParamList = {
+  TranslationsScreen: undefined;
+  MirelChatScreen: undefined;
+  MyPageScreen: undefined;
+};
+
+export type ExternalWebviewParams = { url: string; title?: string };
+
+/** Every route of the logged-in set with the parameters its callers pass. */
+export type AppStackParamList = {
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  TranslationDetailScreen: { translationId: string; isNeedScrollToEnd?: boolean };
+  PhotoZoomInDetailScreen: { signedUrl: string };
+  TranslationTakePictureScreen: {
+    imagesForSubmit: ImageForSubmit[];
+    requestTitle: string;
+    isFromTranslationListScreen?: boolean;
+  };
+  TranslationCheckCurrentPhotoScreen: {
+    requestTitle: string;
+    imagesForSubmit: ImageForSubmit[];
+    isFromTranslationListScreen: boolean;
+  };
+  TranslationRequestScreen:
+    | { imagesForSubmit: ImageForSubmit[]; requestTitle: string }
+    | { imagesForSubmit: ImageForSubmit[]; isFromGallery: true };
+  PhotoLargeViewInRequestScreen: { imageUri: string; aspectRatio: number };
+  MirelChatRoomScreen: undefined;
+  AppSettingScreen: undefined;
+  AlertsSettingScreen: undefined;
+  SettingChangePasswordScreen: undefined;
+  SettingChangeNicknameScreen: { userNickname: string };
+  NoticesListScreen: undefined;
+  NoticeDetailScreen: { code: string };
+  WithdrawalUserScreen: undefined;
+  SettingChangeGenderScreen: undefined;
+  SettingChangeBirthDateScreen: undefined;
+  SettingChangeLanguageScreen: undefined;
+  AlertsScreen: undefined;
+  ExternalWebviewScreen: ExternalWebviewParams;
+  BloodTestScreen: { translationId: string; bloodTestResultCode: string };
+};
+
+/** The routes of the logged-out set. */
+export type AuthStackParamList = {
+  LoginScreen: undefined;
+  LoginWithEmailScreen: undefined;
+  SignUpSetNicknameScreen: undefined;
+  SignUpCompleteScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  ExternalWebviewScreen: ExternalWebviewParams;
+};
+
+/** Both sets: the root stack holds one of them at a time. */
+export type RootStackParamList = AppStackParamList & AuthStackParamList;
