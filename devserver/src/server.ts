@@ -13,6 +13,7 @@ import { resolveOptions, type DevServerOptions } from './options';
 import { createResolvers, type RequestContext } from './resolvers';
 import { AccountStore } from './store';
 import { TokenService } from './tokens';
+import { hostedPages } from '../fixtures/pages';
 
 export type { DevServerOptions } from './options';
 
@@ -277,6 +278,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname === '/graphql') return handleGraphQL(req, res, url);
     if (url.pathname === '/__control') return handleControl(req, res);
     if (url.pathname.startsWith('/upload/')) return handleUpload(req, res, url);
+    if (req.method === 'GET' && url.pathname.startsWith('/pages/')) {
+      const html = hostedPages[url.pathname.slice('/pages/'.length)];
+      if (html !== undefined) {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(html);
+        return;
+      }
+    }
     sendJson(res, 404, { error: 'Not found' });
   }
 
