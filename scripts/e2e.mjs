@@ -18,6 +18,9 @@ const run = (command, args, env = {}) => {
 if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_WEB_DIR, '--clear'], {
     ...buildEnv(E2E_BACKEND_PORT, E2E_WEB_PORT),
+    // The test build carries one hosted-page address that is not a web address, so the tests
+    // can show that the in-app web page refuses it.
+    FAQ_URL: 'javascript:alert(document.domain)',
     EXPO_NO_TELEMETRY: '1',
   });
 }

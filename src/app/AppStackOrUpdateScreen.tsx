@@ -1,30 +1,14 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-
 import { useAuthContext } from '@/app/login';
-import { useSplashScreenContext } from '@/app/splash';
-import { useAppLanguageInitialization } from '@/i18n/useAppLanguageInitialization';
-import { defaultTheme } from '@/ui/theme';
+import { AppStack } from '@/app/navigation/AppStack';
+import { AppVersionUpdateSuggestionScreen, useVersionCheck } from '@/app/version';
 
-/** The screens of the app: for now one view standing for the navigation container. */
+/** The app's screens, or the update page in their place once the store has a newer version. */
 export function AppStackOrUpdateScreen() {
-  return <AppStack />;
-}
-
-function AppStack() {
-  const { isLoggedIn, isAppInitialized } = useAuthContext();
-  const { closeSplashScreen } = useSplashScreenContext();
-  useAppLanguageInitialization();
-
-  useEffect(() => {
-    if (isAppInitialized) closeSplashScreen();
-  }, [isAppInitialized, closeSplashScreen]);
-
-  return (
-    <View style={{ flex: 1, backgroundColor: defaultTheme.colors.background.main }}>
-      {isAppInitialized ? (
-        <View testID={isLoggedIn ? 'session-logged-in' : 'session-logged-out'} />
-      ) : null}
-    </View>
-  );
+  const { shouldUpdate } = useVersionCheck();
+  const { isAppInitialized } = useAuthContext();
+  if (shouldUpdate) return <AppVersionUpdateSuggestionScreen />;
+  // The navigation container is built once the stored login is settled (the boot splash is
+  // still up until then). A container built for the logged-out set first would take the
+  // link the app was opened with and leave the logged-in set without it.
+  return isAppInitialized ? <AppStack /> : null;
 }

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+import { hi } from '../src/i18n/hi';
+
+import { control, expect, seedStoredLogin, test, type TokenPair } from './support';
+
+async function startLoggedIn(page: Page, path = '/') {
+  const pair = await control<TokenPair>({ action: 'issueTokens' });
+  await seedStoredLogin(page, pair);
+  await page.goto(path);
+  await expect(page.getByTestId('session-logged-in')).toBeAttached();
+}
+
+const tabTitles = (table: Record<keyof typeof en, string>) => [
+  table.바텀탭_해석,
+  table.바텀탭_채팅,
+  table.바텀탭_마이페이지,
+];
+
+/** The screen views the web analytics recorder has seen, in order. */
+const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          __mirelAnalytics?: { kind: string; params: Record<string, string> }[];
+        }
+      ).__mirelAnalytics ?? []
+    )
+      .filter((entry) => entry.kind === 'screen_view')
+      .map((entry) => entry.params.screen_name),
+  );
+
+test.describe('the tab host', () => {
+  test('shows the three tabs in English with the interpretations tab first', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    const [interpret, chat, myPage] = tabTitles(en);
+    await expect(page.getByRole('tab')).toHaveText([interpret, chat, myPage]);
+    const lefts = await Promise.all(
+      [interpret, chat, myPage].map(
+        async (title) => (await page.getByRole('tab', { name: title }).boundingBox())!.x,
+      ),
+    );
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+  });
+
+  test('shows the titles in Hindi once the account says so', async ({ watchedPage: page }) => {
+    await control({ action: 'setAccount', patch: { userSetting: { appLanguage: 'hi' } } });
+    await startLoggedIn(page);
+    await expect(page.getByRole('tab')).toHaveText(tabTitles(hi));
+  });
+
+  test('logs one screen view for each change of the focused route', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await page.getByRole('tab', { name: en.바텀탭_해석 }).click();
+    await expect
+      .poll(() => screenViews(page))
+      .toEqual(['MirelChatScreen', 'MyPageScreen', 'TranslationsScreen']);
+  });
+});
+
+test.describe('deep links', () => {
+  test('the path "MirelChatScreen" opens the chat tab', async ({ watchedPage: page }) => {
+    await startLoggedIn(page, '/MirelChatScreen');
+    await expect(page.getByText(en.채팅입장스크린_타이틀)).toBeVisible();
+  });
+
+  test('the path "translation" opens the interpretations tab', async ({ watchedPage: page }) => {
+    await startLoggedIn(page, '/translation');
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+  });
+
+  test('a path that is not configured opens nothing new', async ({ watchedPage: page }) => {
+    await startLoggedIn(page, '/AlertsScreen');
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+    await expect(page.getByText(en.알림목록스크린_헤더타이틀)).toHaveCount(0);
+  });
+});
+
+test.describe('the in-app web page', () => {
+  test('opens a loopback page with its title, and closes', async ({ watchedPage: page }) => {
+    await startLoggedIn(page);
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText(en.설정스크린_개인정보처리방침, { exact: true }).click();
+
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText(en.설정스크린_자주묻는질문, { exact: true })).toBeVisible();
+  });
+
+  test('refuses a javascript: address and still closes', async ({ watchedPage: page }) => {
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await startLoggedIn(page);
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    // The test build's FAQ address is a javascript: address.
+    await page.getByText(en.설정스크린_자주묻는질문, { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Close' }).last()).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(dialogs).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.getByText(en.설정스크린_자주묻는질문, { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,49 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { logScreenView } from '@react-native-firebase/analytics';
+
+import { AuthContext, type AuthContextValue } from '@/app/login';
+import { accountAnswer, makeServer } from '@/app/login/__tests__/fixtures';
+import { act, renderWithProviders } from '@/test/render';
+
+import { AppStack } from '../AppStack';
+
+export type SessionState = Pick<AuthContextValue, 'isLoggedIn' | 'isAppInitialized'>;
+
+/**
+ * The navigation container over a fake server that knows the account, in the given session;
+ * resolves once the container has read its initial link.
+ */
+export async function renderAppStack({
+  isLoggedIn,
+  isAppInitialized = true,
+}: Partial<SessionState>) {
+  const server = makeServer({ AccountUser: () => accountAnswer() });
+  const authOf = (session: SessionState): AuthContextValue => ({
+    ...session,
+    login: async () => {},
+    logout: () => {},
+  });
+  let auth = authOf({ isLoggedIn: isLoggedIn ?? false, isAppInitialized });
+  function Session({ children }: { children: React.ReactNode }) {
+    return (
+      <ApolloProvider client={server.client}>
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      </ApolloProvider>
+    );
+  }
+  const view = renderWithProviders(<AppStack />, { wrapper: Session });
+  await act(async () => {});
+  const setSession = async (session: SessionState) => {
+    auth = authOf(session);
+    view.rerender(<AppStack />);
+    await act(async () => {});
+  };
+  return { ...view, server, setSession };
+}
+
+/** The route names of the screen views sent so far, in order. */
+export function loggedScreenViews(): string[] {
+  return jest
+    .mocked(logScreenView)
+    .mock.calls.map(([, params]) => String((params as { screen_name?: unknown }).screen_name));
+}

@@ -1,0 +1,32 @@
+/** What a push notice (and an alert record) is about; each value equals its key. */
+export const NotificationEventName = {
+  TRANSLATION_FINISHED: 'TRANSLATION_FINISHED',
+  EASY_TRANSLATION_FINISHED: 'EASY_TRANSLATION_FINISHED',
+  TRANSLATION_BLOOD_TEST_FINISHED: 'TRANSLATION_BLOOD_TEST_FINISHED',
+  TRANSLATION_MIREL_COMMENTED: 'TRANSLATION_MIREL_COMMENTED',
+  NOTICE: 'NOTICE',
+  BANNER: 'BANNER',
+} as const;
+
+// A constant table and the type of its values share the name, as every enumeration does here.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type NotificationEventName =
+  (typeof NotificationEventName)[keyof typeof NotificationEventName];
+
+/** The kind of object a notification points at; routing does not depend on it. */
+export const NotificationTarget = {
+  TRANSLATION: 'TRANSLATION',
+  NOTICE: 'NOTICE',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type NotificationTarget = (typeof NotificationTarget)[keyof typeof NotificationTarget];
+
+/** The additional data the server puts into every push notice. */
+export type PushNoticeData = {
+  type: NotificationEventName;
+  /** The code of the interpretation request, the blood-test result or the notice. */
+  sourceCode: string;
+  /** Sent with a finished blood test: the interpretation request that holds the result. */
+  extra?: { translationCode: string };
+};

@@ -1,0 +1,3 @@
+export { BottomNavigator } from './BottomNavigator';
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export { MirelChatIcon, MyPageIcon, TranslationIcon } from './tabIcons';

@@ -1,0 +1,2 @@
+export { AppVersionUpdateSuggestionScreen } from './AppVersionUpdateSuggestionScreen';
+export { useVersionCheck } from './useVersionCheck';

@@ -1,0 +1,6 @@
+import { Container } from './styles';
+
+/** The notification switches. */
+export function AlertsSettingScreen() {
+  return <Container />;
+}

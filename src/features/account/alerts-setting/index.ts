@@ -1,0 +1,1 @@
+export { AlertsSettingScreen } from './AlertsSettingScreen';

@@ -1,0 +1,20 @@
+import { useAppNavigation } from '@/app/navigation/accessors';
+import { SettingScreenNames } from '@/app/navigation/routeNames';
+import { HeaderSettingButton } from '@/features/account/my-page';
+import { HeaderWithCloseButton } from '@/ui/headers';
+
+/** The alerts screen's header: its title, the notification settings and the close button. */
+export function AlertsScreenHeader({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <HeaderWithCloseButton
+      title={title}
+      icons={[
+        <HeaderSettingButton
+          key="settings"
+          onPress={() => navigation.navigate(SettingScreenNames.AlertsSettingScreen)}
+        />,
+      ]}
+    />
+  );
+}

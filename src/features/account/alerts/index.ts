@@ -1,0 +1,3 @@
+export { AlertsScreen } from './AlertsScreen';
+export { AlertsScreenHeader } from './AlertsScreenHeader';
+export { getUserStackGroup } from './getUserStackGroup';

@@ -1,0 +1,1 @@
+export { SettingChangeBirthDateScreen } from './SettingChangeBirthDateScreen';

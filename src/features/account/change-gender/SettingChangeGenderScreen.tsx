@@ -1,0 +1,6 @@
+import { Container } from './styles';
+
+/** The gender setting. */
+export function SettingChangeGenderScreen() {
+  return <Container />;
+}

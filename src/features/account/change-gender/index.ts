@@ -1,0 +1,1 @@
+export { SettingChangeGenderScreen } from './SettingChangeGenderScreen';

@@ -1,0 +1,1 @@
+export { SettingChangeLanguageScreen } from './SettingChangeLanguageScreen';

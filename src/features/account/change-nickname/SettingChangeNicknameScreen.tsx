@@ -1,0 +1,6 @@
+import { Container } from './styles';
+
+/** The nickname change. */
+export function SettingChangeNicknameScreen() {
+  return <Container />;
+}

@@ -1,0 +1,1 @@
+export { SettingChangeNicknameScreen } from './SettingChangeNicknameScreen';

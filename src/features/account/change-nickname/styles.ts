@@ -1,0 +1,6 @@
+import { styled } from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;

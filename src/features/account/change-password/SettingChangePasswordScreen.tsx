@@ -1,0 +1,6 @@
+import { Container } from './styles';
+
+/** The password change. */
+export function SettingChangePasswordScreen() {
+  return <Container />;
+}

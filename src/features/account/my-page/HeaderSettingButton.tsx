@@ -1,0 +1,25 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { HeaderPressableButton, type HeaderPressableButtonProps } from '@/ui/headers';
+
+import { HeaderIconImage } from './styles';
+
+const settings: ImageSourcePropType = require('@/assets/images/etcIcons/headerSetting.png');
+
+const settingHitSlop = { top: 6, left: 6, right: 6, bottom: 6 };
+
+export type HeaderSettingButtonProps = Omit<HeaderPressableButtonProps, 'children'>;
+
+/** The settings button of the headers of my page and of the alerts screen. */
+export function HeaderSettingButton(props: HeaderSettingButtonProps) {
+  return (
+    <HeaderPressableButton
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      hitSlop={settingHitSlop}
+      {...props}
+    >
+      <HeaderIconImage source={settings} accessibilityIgnoresInvertColors />
+    </HeaderPressableButton>
+  );
+}

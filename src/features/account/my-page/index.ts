@@ -1,0 +1,3 @@
+export { HeaderSettingButton, type HeaderSettingButtonProps } from './HeaderSettingButton';
+export { MyPageScreen } from './MyPageScreen';
+export { MyPageScreenHeader } from './MyPageScreenHeader';

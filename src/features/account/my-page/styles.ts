@@ -1,0 +1,15 @@
+import { styled } from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const MyPageScrollView = styled.ScrollView.attrs({ bounces: false })`
+  flex: 1;
+`;
+
+export const HeaderIconImage = styled.Image`
+  width: 24px;
+  height: 24px;
+`;

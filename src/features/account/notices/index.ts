@@ -1,0 +1,2 @@
+export { NoticeDetailScreen } from './NoticeDetailScreen';
+export { NoticesListScreen } from './NoticesListScreen';

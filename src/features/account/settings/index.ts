@@ -1,0 +1,2 @@
+export { AppSettingScreen } from './AppSettingScreen';
+export { getSettingStackGroup } from './getSettingStackGroup';

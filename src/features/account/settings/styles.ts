@@ -1,0 +1,37 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/AppText';
+
+export const Container = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.sub};
+`;
+
+export const Section = styled.View`
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const Separator = styled.View`
+  height: 1px;
+  background-color: ${({ theme }) => theme.colors.gray.g10};
+`;
+
+export const ItemRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => `${theme.gap.g16}px ${theme.gap.g20}px`};
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const ItemTitle = styled(AppText)`
+  font-family: ${({ theme }) => theme.fontFamily.medium};
+  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
+  line-height: ${({ theme }) => theme.fontSize.title.t03 * 1.5}px;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+export const ItemArrow = styled.Image`
+  width: 20px;
+  height: 20px;
+`;

@@ -1,0 +1,6 @@
+import { Container } from './styles';
+
+/** The account withdrawal. */
+export function WithdrawalUserScreen() {
+  return <Container />;
+}

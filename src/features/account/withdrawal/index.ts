@@ -1,0 +1,1 @@
+export { WithdrawalUserScreen } from './WithdrawalUserScreen';

@@ -1,0 +1,2 @@
+export { BloodTestScreen } from './BloodTestScreen';
+export { getBloodTestStackGroup } from './getBloodTestStackGroup';

@@ -1,0 +1,4 @@
+export { MirelChatBeginButton } from './MirelChatBeginButton';
+export { MirelChatScreen } from './MirelChatScreen';
+export { MirelChatScreenHeader } from './MirelChatScreenHeader';
+export { useNavigateMirelChatRoomScreen } from './useNavigateMirelChatRoomScreen';

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { useAppNavigation } from '@/app/navigation/accessors';
+import { BottomNavigatorScreenNames, MirelChatScreenNames } from '@/app/navigation/routeNames';
+
+/**
+ * The one way into the chat room: the root stack becomes the tab host on the interpretations
+ * tab with the room above it, so going back from the room never lands on the chat tab.
+ */
+export function useNavigateMirelChatRoomScreen(): { goToMirelChatRoomScreen: () => void } {
+  const navigation = useAppNavigation();
+  const goToMirelChatRoomScreen = useCallback(() => {
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: BottomNavigatorScreenNames.Root,
+          state: { routes: [{ name: BottomNavigatorScreenNames.TranslationsScreen }] },
+        },
+      ],
+    });
+    navigation.push(MirelChatScreenNames.MirelChatRoomScreen);
+  }, [navigation]);
+  return { goToMirelChatRoomScreen };
+}

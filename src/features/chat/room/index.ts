@@ -1,0 +1,2 @@
+export { getMirelChatScreeningStackGroup } from './getMirelChatScreeningStackGroup';
+export { MirelChatRoomScreen } from './MirelChatRoomScreen';

@@ -1,0 +1,1 @@
+export { TranslationCheckCurrentPhotoScreen } from './TranslationCheckCurrentPhotoScreen';

@@ -1,0 +1,1 @@
+export { TranslationRequestScreen } from './TranslationRequestScreen';

@@ -1,0 +1,1 @@
+export { TranslationTakePictureScreen } from './TranslationTakePictureScreen';

@@ -1,0 +1,54 @@
+import { RootStack } from '@/app/navigation/RootStack';
+import { TranslationScreenNames } from '@/app/navigation/routeNames';
+
+import {
+  PhotoLargeViewInRequestScreen,
+  PhotoZoomInDetailScreen,
+  TranslationCheckCurrentPhotoScreen,
+  TranslationDetailScreen,
+  TranslationRequestScreen,
+  TranslationTakePictureScreen,
+} from '../screens';
+import { PhotoLargeViewInRequestScreenHeader } from './PhotoLargeViewInRequestScreenHeader';
+import { PhotoZoomInDetailScreenHeader } from './PhotoZoomInDetailScreenHeader';
+
+// Drawn until the screen sets its own header.
+const emptyHeader = () => null;
+
+/** The request flow and the interpretation detail, right above the tab host. */
+export function getTranslationStackGroup() {
+  return (
+    <RootStack.Group screenOptions={{ title: '' }}>
+      <RootStack.Screen
+        name={TranslationScreenNames.TranslationDetailScreen}
+        component={TranslationDetailScreen}
+        options={{ header: emptyHeader }}
+      />
+      <RootStack.Screen
+        name={TranslationScreenNames.PhotoZoomInDetailScreen}
+        component={PhotoZoomInDetailScreen}
+        options={{ header: () => <PhotoZoomInDetailScreenHeader /> }}
+      />
+      <RootStack.Screen
+        name={TranslationScreenNames.TranslationTakePictureScreen}
+        component={TranslationTakePictureScreen}
+        options={{ header: emptyHeader }}
+      />
+      <RootStack.Screen
+        name={TranslationScreenNames.TranslationCheckCurrentPhotoScreen}
+        component={TranslationCheckCurrentPhotoScreen}
+        options={{ headerShown: false }}
+      />
+      <RootStack.Screen
+        name={TranslationScreenNames.TranslationRequestScreen}
+        component={TranslationRequestScreen}
+        options={{ headerShown: false }}
+      />
+      <RootStack.Screen
+        name={TranslationScreenNames.PhotoLargeViewInRequestScreen}
+        component={PhotoLargeViewInRequestScreen}
+        options={{ header: () => <PhotoLargeViewInRequestScreenHeader /> }}
+      />
+    </RootStack.Group>
+  );
+}

@@ -1,0 +1,1 @@
+export { TranslationDetailScreen } from './TranslationDetailScreen';

@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { HeaderPressableButton, type HeaderPressableButtonProps } from '@/ui/headers';
+
+import { HeaderIconImage } from './styles';
+
+const bell: ImageSourcePropType = require('@/assets/images/etcIcons/headerBell.png');
+
+export type HeaderAlertButtonProps = Omit<HeaderPressableButtonProps, 'children'>;
+
+/** The alerts bell of the tab headers. */
+export function HeaderAlertButton(props: HeaderAlertButtonProps) {
+  return (
+    <HeaderPressableButton accessibilityRole="button" accessibilityLabel="Alerts" {...props}>
+      <HeaderIconImage source={bell} accessibilityIgnoresInvertColors />
+    </HeaderPressableButton>
+  );
+}

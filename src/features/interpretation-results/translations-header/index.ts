@@ -1,0 +1,3 @@
+export { HeaderAlertButton, type HeaderAlertButtonProps } from './HeaderAlertButton';
+export { HeaderLanguageButton } from './HeaderLanguageButton';
+export { TranslationsScreenHeader } from './TranslationsScreenHeader';

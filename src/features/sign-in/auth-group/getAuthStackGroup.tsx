@@ -1,0 +1,55 @@
+import { RootStack } from '@/app/navigation/RootStack';
+import { AuthScreenNames } from '@/app/navigation/routeNames';
+import { HeaderWithBackButton, HeaderWithBlank } from '@/ui/headers';
+import { ExternalWebViewScreen } from '@/ui/webview';
+
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  LoginWithEmailScreen,
+  SignUpCompleteScreen,
+  SignUpSetNicknameScreen,
+} from '../screens';
+import { SignUpSetNicknameScreenHeader } from '../set-nickname';
+import { HeaderWithAuthBackButton } from './HeaderWithAuthBackButton';
+import { LoginScreenHeader } from './LoginScreenHeader';
+
+/** The logged-out set: the sign-in screens, "LoginScreen" first, and their own web page. */
+export function getAuthStackGroup() {
+  return (
+    <RootStack.Group>
+      <RootStack.Screen
+        name={AuthScreenNames.LoginScreen}
+        component={LoginScreen}
+        options={{ header: () => <LoginScreenHeader /> }}
+      />
+      <RootStack.Screen
+        name={AuthScreenNames.LoginWithEmailScreen}
+        component={LoginWithEmailScreen}
+        options={{ header: () => <HeaderWithAuthBackButton /> }}
+      />
+      <RootStack.Screen
+        name={AuthScreenNames.ExternalWebviewScreen}
+        component={ExternalWebViewScreen}
+        // The screen swaps in its own header; starting from an empty custom one spares iOS a
+        // redraw of the whole modal when it does.
+        options={{ presentation: 'fullScreenModal', header: () => null }}
+      />
+      <RootStack.Screen
+        name={AuthScreenNames.SignUpSetNicknameScreen}
+        component={SignUpSetNicknameScreen}
+        options={{ header: () => <SignUpSetNicknameScreenHeader /> }}
+      />
+      <RootStack.Screen
+        name={AuthScreenNames.SignUpCompleteScreen}
+        component={SignUpCompleteScreen}
+        options={{ header: () => <HeaderWithBlank /> }}
+      />
+      <RootStack.Screen
+        name={AuthScreenNames.ForgotPasswordScreen}
+        component={ForgotPasswordScreen}
+        options={{ header: () => <HeaderWithBackButton /> }}
+      />
+    </RootStack.Group>
+  );
+}

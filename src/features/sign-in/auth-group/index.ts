@@ -1,0 +1,3 @@
+export { getAuthStackGroup } from './getAuthStackGroup';
+export { HeaderWithAuthBackButton } from './HeaderWithAuthBackButton';
+export { LoginScreenHeader } from './LoginScreenHeader';

@@ -1,0 +1,2 @@
+export { SignUpSetNicknameScreen } from './SignUpSetNicknameScreen';
+export { SignUpSetNicknameScreenHeader } from './SignUpSetNicknameScreenHeader';

@@ -1,0 +1,1 @@
+export { SignUpCompleteScreen } from './SignUpCompleteScreen';

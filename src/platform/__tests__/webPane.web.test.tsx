@@ -1,0 +1,66 @@
+import { createRef } from 'react';
+
+import { renderWithProviders, screen } from '@/test/render';
+import { isLoadableWebAddress } from '@/ui/webview';
+
+import type { WebPaneHandle } from '../webPane';
+import { WebPane } from '../webPane.web';
+
+// The frame's window, and the page's message listeners, which jest's environment lacks.
+const frameWindow = { postMessage: jest.fn() };
+let messageListeners: ((event: Partial<MessageEvent>) => void)[] = [];
+beforeEach(() => {
+  messageListeners = [];
+  Object.assign(window, {
+    addEventListener: jest.fn((_type: string, listener: (typeof messageListeners)[number]) => {
+      messageListeners.push(listener);
+    }),
+    removeEventListener: jest.fn((_type: string, listener: (typeof messageListeners)[number]) => {
+      messageListeners = messageListeners.filter((known) => known !== listener);
+    }),
+  });
+});
+
+function renderPane(url: string, onMessage = jest.fn()) {
+  const pane = createRef<WebPaneHandle>();
+  const view = renderWithProviders(
+    <WebPane ref={pane} url={url} canLoad={isLoadableWebAddress} onMessage={onMessage} />,
+    {
+      createNodeMock: (element) =>
+        element.type === 'iframe' ? { contentWindow: frameWindow } : null,
+    },
+  );
+  return { pane, onMessage, view };
+}
+
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+describe('WebPane in the browser', () => {
+  it('shows the page in a frame, and hears only that frame and only texts', () => {
+    const { onMessage, view } = renderPane('https://example.com/body');
+    expect(frames().map((frame) => frame.props.src)).toEqual(['https://example.com/body']);
+
+    messageListeners.forEach((listener) =>
+      listener({ source: frameWindow as never, data: 'ready' }),
+    );
+    messageListeners.forEach((listener) => listener({ source: null, data: 'from elsewhere' }));
+    messageListeners.forEach((listener) =>
+      listener({ source: frameWindow as never, data: { x: 1 } }),
+    );
+    expect(onMessage.mock.calls).toEqual([['ready']]);
+
+    view.unmount();
+    expect(messageListeners).toHaveLength(0);
+  });
+
+  it('posts only to the page’s own origin', () => {
+    const { pane } = renderPane('http://127.0.0.1:4000/pages/body?x=1');
+    pane.current?.postMessage('select');
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('select', 'http://127.0.0.1:4000');
+  });
+
+  it('shows nothing for an address it may not load', () => {
+    renderPane('javascript:alert(1)');
+    expect(frames()).toHaveLength(0);
+  });
+});

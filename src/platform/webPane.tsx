@@ -1,0 +1,65 @@
+// The in-app web view on the phones, over react-native-webview.
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+/** What the app can do to a shown page. */
+export type WebPaneHandle = {
+  /** Sends a text to the page, which hears it as a "message" event. */
+  postMessage: (data: string) => void;
+};
+
+export type WebPaneProps = {
+  url: string;
+  /**
+   * Tells which addresses the pane may show: the first one, and every one the page leads
+   * to. An address refused at the start shows nothing; one refused later is not followed.
+   */
+  canLoad: (url: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  /** A script run in the page once it has loaded. */
+  injectedScript?: string;
+  /** Hears each text the page sends (`window.ReactNativeWebView.postMessage`). */
+  onMessage?: (data: string) => void;
+  ref?: Ref<WebPaneHandle>;
+};
+
+// Frames inside a page may start out blank; that never takes the pane anywhere.
+const blankFrameAddresses = ['about:blank', 'about:srcdoc'];
+
+/** One web page inside the app. Files on the device are out of its reach. */
+export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }: WebPaneProps) {
+  const webViewRef = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ postMessage: (data: string) => webViewRef.current?.postMessage(data) }),
+    [],
+  );
+
+  if (!canLoad(url)) return null;
+
+  const shouldStartLoad = (request: ShouldStartLoadRequest) =>
+    canLoad(request.url) || (!request.isTopFrame && blankFrameAddresses.includes(request.url));
+  const handleMessage = onMessage
+    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
+    : undefined;
+
+  return (
+    <WebView
+      ref={webViewRef}
+      source={{ uri: url }}
+      style={style}
+      // Every address passes the library's own list, so that the check below decides alone:
+      // an address missing from that list would be handed to the system to open in another
+      // app, which is just what a page must not be able to do.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      injectedJavaScript={injectedScript}
+      onMessage={handleMessage}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { DefinitionDescriptionModal } from './DefinitionDescriptionModal';
+export type { Definition, DefinitionDescriptionModalProps } from './DefinitionDescriptionModal';
+export type { TouchPosition } from './placement';

@@ -1,0 +1,56 @@
+import { Platform } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/AppText';
+
+import { CARD_WIDTH } from './placement';
+
+// The card is pure white, unlike the app's slightly tinted main background.
+const CARD_BACKGROUND = '#FFFFFF';
+
+/** The transparent area around the card; a press on it closes the card. */
+export const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+export const Card = styled.View`
+  position: absolute;
+  width: ${CARD_WIDTH}px;
+  max-height: 300px;
+  padding: ${({ theme }) => theme.gap.g12}px;
+  background-color: ${CARD_BACKGROUND};
+  border: 1px solid ${({ theme }) => theme.colors.outline};
+  border-radius: 10px;
+  ${Platform.select({
+    android: 'elevation: 13;',
+    default: `
+      shadow-color: #000;
+      shadow-offset: 0px 2px;
+      shadow-radius: 6px;
+      shadow-opacity: 0.1;
+    `,
+  })}
+`;
+
+export const TermText = styled(AppText)`
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
+  line-height: 20px;
+  color: ${({ theme }) => theme.colors.gray.g70};
+`;
+
+export const MeaningScroll = styled.ScrollView`
+  flex-grow: 0;
+`;
+
+export const MeaningText = styled(AppText)`
+  margin-top: ${({ theme }) => theme.gap.g04}px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  line-height: 18px;
+  color: ${({ theme }) => theme.colors.gray.g60};
+`;

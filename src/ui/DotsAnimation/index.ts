@@ -1,0 +1,2 @@
+export { useDotsAnimation } from './useDotsAnimation';
+export type { DotsAnimationOptions } from './useDotsAnimation';

@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+/** One page of a cursor-paged list as the server returns it, beside the page's items. */
+export type PagedListResult = {
+  totalCount: number;
+  currentCount: number;
+  hasNextPage: boolean;
+  cursor?: string | null;
+};
+
+/** Loads a page; with `reset` false it appends the next page to the list already held. */
+export type FetchMorePage = (reset: boolean) => Promise<unknown> | unknown;
+
+export type InfiniteScroll = {
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollViewRef: RefObject<ScrollView | null>;
+  /** A next page is being fetched: the caller shows its bottom spinner. */
+  isRefreshing: boolean;
+};
+
+/** How near the end of the content a scroll asks for the next page. */
+const NEXT_PAGE_THRESHOLD_PX = 500;
+
+function hasMoreToFetch(page: PagedListResult | null | undefined): boolean {
+  return !!page && page.hasNextPage && page.currentCount !== page.totalCount;
+}
+
+/**
+ * Asks for the next page when the user scrolls near the end of the list. Only one next-page
+ * fetch runs at a time; a failed one is the caller's to report, and a later scroll asks again.
+ */
+export function useInfiniteScroll(
+  fetchMore: FetchMorePage,
+  page: PagedListResult | null | undefined,
+): InfiniteScroll {
+  const scrollViewRef = useRef<ScrollView | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // Scroll events come faster than a redraw, so the fetch in flight is also kept here.
+  const isFetching = useRef(false);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const isNearEnd =
+        contentOffset.y + layoutMeasurement.height + NEXT_PAGE_THRESHOLD_PX >= contentSize.height;
+      if (!isNearEnd || isFetching.current || !hasMoreToFetch(page)) return;
+
+      isFetching.current = true;
+      setIsRefreshing(true);
+      // A loader that throws at once counts as a failed fetch, like one that rejects later.
+      new Promise((resolve) => resolve(fetchMore(false)))
+        .catch(() => undefined)
+        .finally(() => {
+          isFetching.current = false;
+          setIsRefreshing(false);
+        });
+    },
+    [fetchMore, page],
+  );
+
+  return { handleScroll, scrollViewRef, isRefreshing };
+}

@@ -1,0 +1,9 @@
+export {
+  getTimeDifference,
+  makeDateFormattedEnglish,
+  makeDateFormattedString,
+  makeDateFormattedStringWithoutTime,
+  makeDateYYYYMMDD,
+  splitDateTimeKorean,
+} from './dateTexts';
+export type { DateTimeFields, TimeInput } from './dateTexts';

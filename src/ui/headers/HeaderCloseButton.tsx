@@ -1,0 +1,26 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { HeaderPressableButton, type HeaderPressableButtonProps } from './HeaderPressableButton';
+import { HeaderIconImage } from './styles';
+
+const closeCross: ImageSourcePropType = require('@/assets/images/etcIcons/close.png');
+
+const closeHitSlop = { top: 6, left: 6, right: 6, bottom: 10 };
+
+export type HeaderCloseButtonProps = Omit<HeaderPressableButtonProps, 'children' | 'onPress'> & {
+  onPress: () => void;
+};
+
+/** The header button with the cross. A touch-area extension of the caller replaces its own. */
+export function HeaderCloseButton({ hitSlop = closeHitSlop, ...props }: HeaderCloseButtonProps) {
+  return (
+    <HeaderPressableButton
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={hitSlop}
+      {...props}
+    >
+      <HeaderIconImage source={closeCross} accessibilityIgnoresInvertColors />
+    </HeaderPressableButton>
+  );
+}

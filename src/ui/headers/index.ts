@@ -1,0 +1,15 @@
+export { HeaderWithIcons } from './HeaderWithIcons';
+export type { HeaderWithIconsProps } from './HeaderWithIcons';
+export { HeaderWithBackButton } from './HeaderWithBackButton';
+export type { HeaderWithBackButtonProps } from './HeaderWithBackButton';
+export { HeaderWithBlank } from './HeaderWithBlank';
+export { HeaderPressableButton } from './HeaderPressableButton';
+export type { HeaderPressableButtonProps } from './HeaderPressableButton';
+export { HeaderCloseButton } from './HeaderCloseButton';
+export type { HeaderCloseButtonProps } from './HeaderCloseButton';
+export { HeaderWithCloseButton } from './HeaderWithCloseButton';
+export type { HeaderWithCloseButtonProps } from './HeaderWithCloseButton';
+export { MirelNameLogo } from './MirelNameLogo';
+export type { MirelNameLogoProps } from './MirelNameLogo';
+export { useHeaderTopOffset } from './useHeaderTopOffset';
+export type { HeaderBGColor } from './styles';

@@ -1,0 +1,4 @@
+export { ExternalWebViewScreen } from './ExternalWebViewScreen';
+export { ExternalWebViewScreenHeader } from './ExternalWebViewScreenHeader';
+export type { ExternalWebViewScreenHeaderProps } from './ExternalWebViewScreenHeader';
+export { isLoadableWebAddress } from './isLoadableWebAddress';
