@@ -50,7 +50,9 @@ test.describe('a start with a stored login', () => {
       )
       .toEqual([]);
     await expect
-      .poll(() => page.evaluate(() => Object.keys(localStorage)))
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@Mirel_'))),
+      )
       .toEqual(['@Mirel_hasDescriptionBubbleShown']);
     expect((await requestCounts()).AccountUser ?? 0).toBe(0);
   });

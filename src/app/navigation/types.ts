@@ -58,7 +58,8 @@ export type AuthStackParamList = {
   LoginScreen: undefined;
   LoginWithEmailScreen: undefined;
   SignUpSetNicknameScreen: undefined;
-  SignUpCompleteScreen: undefined;
+  /** The nickname just signed up with, shown in the greeting. */
+  SignUpCompleteScreen: { nickname: string };
   ForgotPasswordScreen: undefined;
   ExternalWebviewScreen: ExternalWebviewParams;
 };

@@ -1,9 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { logScreenView } from '@react-native-firebase/analytics';
 
-import { AuthContext, type AuthContextValue } from '@/app/login';
+import { AuthContext, AuthTokenProvider, type AuthContextValue } from '@/app/login';
 import { accountAnswer, makeServer } from '@/app/login/__tests__/fixtures';
+import { SignUpProvider } from '@/features/sign-in/sign-up';
 import { act, renderWithProviders } from '@/test/render';
+import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 
 import { AppStack } from '../AppStack';
 
@@ -26,9 +28,17 @@ export async function renderAppStack({
   let auth = authOf({ isLoggedIn: isLoggedIn ?? false, isAppInitialized });
   function Session({ children }: { children: React.ReactNode }) {
     return (
-      <ApolloProvider client={server.client}>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </ApolloProvider>
+      <AuthTokenProvider>
+        <ApolloProvider client={server.client}>
+          <ModalProvider>
+            <AuthContext.Provider value={auth}>
+              <SignUpProvider>
+                <LoadingModalProvider>{children}</LoadingModalProvider>
+              </SignUpProvider>
+            </AuthContext.Provider>
+          </ModalProvider>
+        </ApolloProvider>
+      </AuthTokenProvider>
     );
   }
   const view = renderWithProviders(<AppStack />, { wrapper: Session });

@@ -1,6 +1,19 @@
-import { Container } from './styles';
+import { KeyboardDismissContainer } from '@/ui/Keyboard';
 
-/** The e-mail and password login. */
+import { LoginWithEmailFormArea } from './LoginWithEmailFormArea';
+import { LoginWithEmailSocialsArea } from './LoginWithEmailSocialsArea';
+import { Container, Wrapper } from './styles';
+
+/** The e-mail and password login, with the way to a reset link and to Google and Apple. */
 export function LoginWithEmailScreen() {
-  return <Container />;
+  return (
+    <KeyboardDismissContainer>
+      <Container>
+        <Wrapper>
+          <LoginWithEmailFormArea />
+          <LoginWithEmailSocialsArea />
+        </Wrapper>
+      </Container>
+    </KeyboardDismissContainer>
+  );
 }

@@ -1,6 +1,19 @@
-import { Container } from './styles';
+import { useAndroidBackButtonEffect } from '@/ui/accessors';
 
-/** The nickname step of the social sign-up. */
+import { SetNicknameFormArea } from './SetNicknameFormArea';
+import { Container } from './styles';
+import { useStopSignUp } from './useStopSignUp';
+
+/**
+ * The nickname step of the social sign-up. The Android back key offers to stop signing up,
+ * as the header's arrow does, and never leaves the screen by itself.
+ */
 export function SignUpSetNicknameScreen() {
-  return <Container />;
+  const { handlePressBack } = useStopSignUp();
+  useAndroidBackButtonEffect(handlePressBack);
+  return (
+    <Container>
+      <SetNicknameFormArea />
+    </Container>
+  );
 }

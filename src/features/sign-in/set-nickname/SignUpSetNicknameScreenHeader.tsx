@@ -1,6 +1,9 @@
 import { HeaderWithBackButton } from '@/ui/headers';
 
-/** The nickname step's header: a back arrow without a title. */
+import { useStopSignUp } from './useStopSignUp';
+
+/** The nickname step's header: a back arrow without a title that offers to stop signing up. */
 export function SignUpSetNicknameScreenHeader() {
-  return <HeaderWithBackButton />;
+  const { handlePressBack } = useStopSignUp();
+  return <HeaderWithBackButton onPress={handlePressBack} />;
 }

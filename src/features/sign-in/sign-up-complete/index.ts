@@ -1,1 +1,2 @@
 export { SignUpCompleteScreen } from './SignUpCompleteScreen';
+export { useSignUpComplete } from './useSignUpComplete';

@@ -1,6 +1,50 @@
 import { styled } from 'styled-components/native';
 
+import { AppText } from '@/ui/AppText';
+
 export const Container = styled.View`
   flex: 1;
+  padding: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};
   background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const Title = styled(AppText)`
+  margin-bottom: ${({ theme }) => theme.gap.g24 + 20}px;
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
+  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+`;
+
+/** The nickname inside the title: the same type in the primary colour. */
+export const TitleNickname = styled(AppText)`
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
+  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+/** Takes the height that the title and the bottom leave free. */
+export const PictureArea = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const WelcomePicture = styled.Image`
+  width: 70%;
+  height: 220px;
+`;
+
+export const Bottom = styled.View`
+  justify-content: flex-end;
+  gap: 20px;
+`;
+
+export const BottomLine = styled(AppText)`
+  font-size: 10px;
+`;
+
+/** Keeps the bottom a tenth of the screen's height off the edge. */
+export const BottomSpace = styled.View`
+  height: 10%;
 `;

@@ -1,0 +1,92 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { RootStack } from '@/app/navigation/RootStack';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+
+import { getAuthStackGroup } from '..';
+
+// Each screen stands in as a text naming it; the group's own headers are the real ones.
+jest.mock('../../screens', () => {
+  const { Text } = require('react-native');
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text>{name}</Text>;
+    };
+  return {
+    LoginScreen: stub('login screen'),
+    LoginWithEmailScreen: stub('e-mail login screen'),
+    SignUpSetNicknameScreen: stub('nickname screen'),
+    SignUpCompleteScreen: stub('completion screen'),
+    ForgotPasswordScreen: stub('forgot-password screen'),
+  };
+});
+jest.mock('../../set-nickname', () => ({ SignUpSetNicknameScreenHeader: () => null }));
+jest.mock('@/ui/webview', () => {
+  const { Text } = require('react-native');
+  return { ExternalWebViewScreen: () => <Text>web page</Text> };
+});
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function renderGroup() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator>{getAuthStackGroup()}</RootStack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The back arrow of the focused screen's header: the screens below keep theirs drawn.
+const lastButton = () => screen.getAllByRole('button').at(-1)!;
+
+it('registers the six screens in order and starts with the login screen alone', () => {
+  renderGroup();
+  const state = navigationRef.getRootState()!;
+  expect(state.routeNames).toEqual([
+    'LoginScreen',
+    'LoginWithEmailScreen',
+    'ExternalWebviewScreen',
+    'SignUpSetNicknameScreen',
+    'SignUpCompleteScreen',
+    'ForgotPasswordScreen',
+  ]);
+  expect(state.routes.map((route) => route.name)).toEqual(['LoginScreen']);
+  expect(screen.getByText('login screen')).toBeOnTheScreen();
+  // The login header is an empty bar: a blank title, no logo, no arrow.
+  expect(screen.getByRole('header')).toHaveTextContent('');
+  expect(screen.queryByRole('image', { name: 'Mirel' })).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('steps back from the e-mail login and from the password reset to the screen below', () => {
+  renderGroup();
+  act(() => navigationRef.navigate('LoginWithEmailScreen'));
+  act(() => navigationRef.navigate('ForgotPasswordScreen'));
+  fireEvent.press(lastButton());
+  expect(focusedRoute()).toBe('LoginWithEmailScreen');
+  fireEvent.press(lastButton());
+  expect(focusedRoute()).toBe('LoginScreen');
+});
+
+it('gives the completion screen a bar without a back arrow', () => {
+  renderGroup();
+  act(() =>
+    navigationRef.reset({
+      index: 0,
+      routes: [{ name: 'SignUpCompleteScreen', params: { nickname: 'Kim' } }],
+    }),
+  );
+  expect(screen.getByText('completion screen')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('presents the web page over the whole screen', async () => {
+  renderGroup();
+  act(() => navigationRef.navigate('ExternalWebviewScreen', { url: 'https://pages.test/terms' }));
+  // In development a modal brings a log box of its own, which settles on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(focusedRoute()).toBe('ExternalWebviewScreen');
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'fullScreenModal' });
+});

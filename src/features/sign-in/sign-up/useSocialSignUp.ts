@@ -1,0 +1,32 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { SocialSignUpMutation, type DeviceRecord, type SignUpOutput } from '@/app/data/account';
+
+export type SocialSignUpInput = {
+  device: DeviceRecord;
+  provider: string;
+  providerToken: string;
+  marketingReception: boolean;
+  nickname: string;
+  language: 'hi' | 'en';
+};
+
+export type SocialSignUpData = { signUp?: SignUpOutput | null };
+
+export function useSocialSignUp(): {
+  postSocialSignUp: (signUpInput: SocialSignUpInput) => Promise<{ data?: SocialSignUpData }>;
+} {
+  const [mutate] = useMutation<SocialSignUpData, { signUpInput: SocialSignUpInput }>(
+    SocialSignUpMutation,
+  );
+  const postSocialSignUp = useCallback(
+    async (signUpInput: SocialSignUpInput) => {
+      const { data, error } = await mutate({ variables: { signUpInput } });
+      if (error) throw error;
+      return { data: data ?? undefined };
+    },
+    [mutate],
+  );
+  return { postSocialSignUp };
+}

@@ -1,0 +1,34 @@
+// The browser has no device id, so a generated one stands in for it, kept in the key-value
+// store under a key of its own (outside the app's prefixed keys, so a logout keeps it). The
+// id is settled when this module loads; a record is always built synchronously from it.
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceRecord } from './deviceInfo';
+import { keyValueStore } from './keyValueStore';
+import { randomUUID } from './uuid';
+
+export type { DeviceRecord };
+
+export const WEB_DEVICE_UID_KEY = 'mirelWebDeviceUID';
+
+let deviceUID = randomUUID();
+
+export const webDeviceUIDReady: Promise<void> = keyValueStore
+  .getItem(WEB_DEVICE_UID_KEY)
+  .then(async (stored) => {
+    if (stored) deviceUID = stored;
+    else await keyValueStore.setItem(WEB_DEVICE_UID_KEY, deviceUID);
+  })
+  .catch((error: unknown) => {
+    console.warn('[DEVICE_INFO]: the browser id could not be kept', error);
+  });
+
+/** The device record; deviceOS is the platform's name in capitals, "WEB" in the browser. */
+export function getDeviceRecord(): DeviceRecord {
+  return {
+    deviceOS: Platform.OS.toUpperCase(),
+    deviceOSVersion: Device.osVersion ?? '',
+    deviceUID,
+  };
+}
