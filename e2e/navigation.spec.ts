@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 
-import { control, expect, seedStoredLogin, test, type TokenPair } from './support';
-
-async function startLoggedIn(page: Page, path = '/') {
-  const pair = await control<TokenPair>({ action: 'issueTokens' });
-  await seedStoredLogin(page, pair);
-  await page.goto(path);
-  await expect(page.getByTestId('session-logged-in')).toBeAttached();
-}
+import { control, expect, startLoggedIn, test } from './support';
 
 const tabTitles = (table: Record<keyof typeof en, string>) => [
   table.바텀탭_해석,

@@ -43,6 +43,14 @@ export async function seedStoredLogin(page: Page, pair: TokenPair): Promise<void
   }, pair);
 }
 
+/** Opens the app at the path with a stored login and waits for the logged-in screens. */
+export async function startLoggedIn(page: Page, path = '/'): Promise<void> {
+  const pair = await control<TokenPair>({ action: 'issueTokens' });
+  await seedStoredLogin(page, pair);
+  await page.goto(path);
+  await expect(page.getByTestId('session-logged-in')).toBeAttached();
+}
+
 /** The login held in the web secure store now. */
 export async function storedLogin(page: Page): Promise<Partial<TokenPair>> {
   return page.evaluate(() => {

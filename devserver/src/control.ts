@@ -1,14 +1,17 @@
 import { publicAccount, type AccountStore } from './store';
 import type { FaultPlan, FaultRule, RequestLog } from './faults';
 import type { TokenService } from './tokens';
+import type { TranslationStore } from './translations';
+import { TRANSLATION_STATUSES, type TranslationStatus } from './types';
+import type { UploadService } from './uploads';
 
 export interface ControlDeps {
   store: AccountStore;
   tokens: TokenService;
   faults: FaultPlan;
   log: RequestLog;
-  /** Forgets everything else the server keeps (uploads). */
-  resetExtras: () => void;
+  uploads: UploadService;
+  translations: TranslationStore;
 }
 
 export interface ControlAnswer {
@@ -74,6 +77,19 @@ function faultRule(fields: Fields, delayOnly: boolean): FaultRule {
   return { remaining, operation, delayMs, status: status ?? 500, code };
 }
 
+/** The states a test may move a request to; CREATED is where every request starts. */
+const ADVANCED_STATUSES: readonly TranslationStatus[] = TRANSLATION_STATUSES.filter(
+  (status) => status !== 'CREATED',
+);
+
+function advancedStatus(fields: Fields): TranslationStatus {
+  const status = fields.status;
+  if (!ADVANCED_STATUSES.includes(status as TranslationStatus)) {
+    throw new ControlInputError(`status must be one of ${ADVANCED_STATUSES.join(', ')}`);
+  }
+  return status as TranslationStatus;
+}
+
 function accountFor(deps: ControlDeps, fields: Fields) {
   const email = optionalString(fields, 'email');
   const account = deps.store.findByEmail(email);
@@ -95,7 +111,8 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.tokens.reset();
         deps.faults.clear();
         deps.log.clear();
-        deps.resetExtras();
+        deps.uploads.reset();
+        deps.translations.reset();
         return { status: 200, body: { ok: true } };
       case 'failNext':
         deps.faults.add(faultRule(fields, false));
@@ -141,6 +158,30 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
           throw new ControlInputError((error as Error).message);
         }
         return { status: 200, body: { ok: true, account: publicAccount(account) } };
+      }
+      case 'translationRequests':
+        return { status: 200, body: { translationRequests: deps.translations.list() } };
+      case 'advanceTranslation': {
+        const code = optionalString(fields, 'code');
+        const status = advancedStatus(fields);
+        const request = deps.translations.find(code);
+        if (!request) {
+          throw new ControlInputError(
+            code === undefined
+              ? 'There is no translation request'
+              : `No request has the code ${code}`,
+            404,
+          );
+        }
+        request.status = status;
+        return { status: 200, body: { ok: true, translationRequest: structuredClone(request) } };
+      }
+      case 'failUploads': {
+        const remaining = optionalInteger(fields, 'count', 1, 1_000_000) ?? 1;
+        const drop = optionalBoolean(fields, 'drop') ?? false;
+        const status = optionalInteger(fields, 'status', 300, 599) ?? 500;
+        deps.uploads.addFault(drop ? { remaining, drop } : { remaining, status });
+        return { status: 200, body: { ok: true, pending: deps.uploads.pendingFaults() } };
       }
       default:
         return {

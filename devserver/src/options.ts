@@ -5,6 +5,8 @@ export interface DevServerOptions {
   password?: string;
   accessTtlSec?: number;
   refreshTtlSec?: number;
+  /** Lifetime of a pre-signed upload address, seconds; fractions allowed in code. */
+  uploadUrlTtlSec?: number;
   /** A random secret per process when absent. */
   jwtSecret?: string;
 }
@@ -19,6 +21,7 @@ export const DEFAULTS = {
   password: 'mirel-demo-1234',
   accessTtlSec: 3600,
   refreshTtlSec: 1_209_600,
+  uploadUrlTtlSec: 300,
 } as const;
 
 function envInteger(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
@@ -49,6 +52,9 @@ export function resolveOptions(
       options.accessTtlSec ?? envInteger(env, 'DEVSERVER_ACCESS_TTL', DEFAULTS.accessTtlSec, 1),
     refreshTtlSec:
       options.refreshTtlSec ?? envInteger(env, 'DEVSERVER_REFRESH_TTL', DEFAULTS.refreshTtlSec, 1),
+    uploadUrlTtlSec:
+      options.uploadUrlTtlSec ??
+      envInteger(env, 'DEVSERVER_UPLOAD_URL_TTL', DEFAULTS.uploadUrlTtlSec, 1),
     jwtSecret: options.jwtSecret,
   };
 }

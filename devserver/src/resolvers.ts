@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
+import type { TranslationStore } from './translations';
 import type { AccountRecord, DeviceRecord, Language, LoginProvider } from './types';
+import type { UploadKind, UploadService } from './uploads';
 
 export interface RequestContext {
   /** The request's authorization header, as sent. */
@@ -11,6 +13,8 @@ export interface RequestContext {
 export interface Services {
   store: AccountStore;
   tokens: TokenService;
+  uploads: UploadService;
+  translations: TranslationStore;
 }
 
 type DeviceInput = Omit<DeviceRecord, 'code'>;
@@ -41,7 +45,20 @@ interface UpdateUserSettingInput {
   mirelAnsweredNotice?: boolean | null;
 }
 
+interface S3PresignedUrlInput {
+  fileName: string;
+  type: string;
+}
+
+interface CreateTranslationRequestInput {
+  title: string;
+  fileKeys: string[];
+}
+
 const MIN_PASSWORD_LENGTH = 8;
+/** The most characters the app's title field takes. */
+const MAX_TRANSLATION_TITLE_LENGTH = 30;
+const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 
 function codedError(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -75,7 +92,7 @@ function failedSignUp(signUpStatus: string, provider: LoginProvider) {
   return { signUpSuccess: false, signUpStatus, provider, accessToken: null, refreshToken: null };
 }
 
-export function createResolvers({ store, tokens }: Services) {
+export function createResolvers({ store, tokens, uploads, translations }: Services) {
   /** The account of the request's bearer, or the error the app expects for a refused one. */
   function requireAccount(context: RequestContext): AccountRecord {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(context.authorization ?? '');
@@ -100,6 +117,22 @@ export function createResolvers({ store, tokens }: Services) {
       provider: account.userInfo.provider,
       userAuth: userAuth(account),
       ...tokens.issuePair(account.code),
+    };
+  }
+
+  function presignFor(kind: UploadKind) {
+    return (
+      _: unknown,
+      { presignedUrlInput }: { presignedUrlInput: S3PresignedUrlInput },
+      context: RequestContext,
+    ) => {
+      const account = requireAccount(context);
+      const { fileName, type } = presignedUrlInput;
+      if (fileName.trim() === '') throw badInput('fileName must not be empty');
+      if (!CONTENT_TYPE.test(type.trim())) {
+        throw badInput('type must be a content type such as "image/jpeg"');
+      }
+      return uploads.presign({ accountCode: account.code, kind, fileName, contentType: type });
     };
   }
 
@@ -234,6 +267,43 @@ export function createResolvers({ store, tokens }: Services) {
         }
         // No mail leaves this machine; the link itself is not part of the local backend.
         return true;
+      },
+
+      getS3PresignedUrl: presignFor('translation'),
+      getS3FeedPostPresignedUrl: presignFor('feed-post'),
+
+      createTranslationRequest: (
+        _: unknown,
+        { createTranslationInput }: { createTranslationInput: CreateTranslationRequestInput },
+        context: RequestContext,
+      ) => {
+        const account = requireAccount(context);
+        const { title, fileKeys } = createTranslationInput;
+        if (title.trim() === '') throw badInput('title must not be empty');
+        if (title.length > MAX_TRANSLATION_TITLE_LENGTH) {
+          throw badInput(`title must have at most ${MAX_TRANSLATION_TITLE_LENGTH} characters`);
+        }
+        if (fileKeys.length === 0) throw badInput('Give the key of at least one uploaded file');
+        if (new Set(fileKeys).size !== fileKeys.length) throw badInput('A file key is given twice');
+        const fileSizes = fileKeys.map((fileKey) => {
+          const file = uploads.file(fileKey);
+          // Only the caller's own files, uploaded through a translation address, count.
+          if (!file || file.accountCode !== account.code || file.kind !== 'translation') {
+            throw badInput(`No file has been uploaded under the key ${fileKey}`);
+          }
+          return file.body.length;
+        });
+        const request = translations.create({
+          userCode: account.code,
+          title,
+          fileKeys,
+          fileSizes,
+        });
+        return {
+          translationRequestCode: request.code,
+          userCode: request.userCode,
+          status: request.status,
+        };
       },
     },
   };

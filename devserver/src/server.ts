@@ -13,6 +13,8 @@ import { resolveOptions, type DevServerOptions } from './options';
 import { createResolvers, type RequestContext } from './resolvers';
 import { AccountStore } from './store';
 import { TokenService } from './tokens';
+import { TranslationStore } from './translations';
+import { UploadService } from './uploads';
 import { hostedPages } from '../fixtures/pages';
 
 export type { DevServerOptions } from './options';
@@ -35,11 +37,6 @@ const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema.graphql');
 
 export function loadSchemaText(): string {
   return readFileSync(SCHEMA_PATH, 'utf8');
-}
-
-interface StoredUpload {
-  contentType: string | undefined;
-  body: Buffer;
 }
 
 function isJsonContentType(header: string | undefined): boolean {
@@ -103,11 +100,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const faults = new FaultPlan();
   const log = new RequestLog();
-  const uploads = new Map<string, StoredUpload>();
+  const uploads = new UploadService(config.uploadUrlTtlSec);
+  const translations = new TranslationStore();
 
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: loadSchemaText(),
-    resolvers: createResolvers({ store, tokens }),
+    resolvers: createResolvers({ store, tokens, uploads, translations }),
     includeStacktraceInErrorResponses: false,
     logger: quietLogger,
     plugins: [ApolloServerPluginLandingPageDisabled()],
@@ -232,31 +230,42 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 400, { error: 'The body must be JSON' });
       return;
     }
-    const answer = runControl(
-      { store, tokens, faults, log, resetExtras: () => uploads.clear() },
-      input,
-    );
+    const answer = runControl({ store, tokens, faults, log, uploads, translations }, input);
     sendJson(res, answer.status, answer.body);
   }
 
+  /** The body is read whole before any answer, so the client sees the status, not a reset. */
   async function handleUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method !== 'PUT') {
       sendJson(res, 405, { error: 'Use PUT' }, { allow: 'PUT' });
       return;
     }
-    let key: string;
+    const fault = uploads.takeFault();
+    if (fault) {
+      await readBody(req, UPLOAD_BODY_LIMIT);
+      if (fault.drop) req.socket.destroy();
+      else sendJson(res, fault.status ?? 500, { error: `Injected failure (HTTP ${fault.status})` });
+      return;
+    }
+    const id = url.pathname.slice('/upload/'.length);
+    const claim = uploads.claim(
+      id,
+      req.headers['content-type'],
+      req.headers.authorization !== undefined,
+    );
+    if (!claim.ok) {
+      await readBody(req, UPLOAD_BODY_LIMIT);
+      sendJson(res, claim.status, { error: claim.error });
+      return;
+    }
+    let body: Buffer;
     try {
-      key = decodeURIComponent(url.pathname.slice('/upload/'.length));
-    } catch {
-      sendJson(res, 400, { error: 'Malformed upload key' });
-      return;
+      body = await readBody(req, UPLOAD_BODY_LIMIT);
+    } catch (error) {
+      uploads.release(id);
+      throw error;
     }
-    if (key === '') {
-      sendJson(res, 400, { error: 'Missing upload key' });
-      return;
-    }
-    const body = await readBody(req, UPLOAD_BODY_LIMIT);
-    uploads.set(key, { contentType: req.headers['content-type'], body });
+    uploads.complete(id, body);
     res.writeHead(200, { 'content-length': 0 });
     res.end();
   }
@@ -325,6 +334,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const port = (httpServer.address() as AddressInfo).port;
   const url = `http://${HOST}:${port}`;
+  uploads.setBaseUrl(url);
   let closed: Promise<void> | undefined;
 
   return {

@@ -1,6 +1,9 @@
 export type LoginProvider = 'EMAIL' | 'GOOGLE' | 'APPLE';
 export type Language = 'en' | 'hi';
 
+export const TRANSLATION_STATUSES = ['CREATED', 'IN_PROGRESS', 'COMPLETED', 'FAILED'] as const;
+export type TranslationStatus = (typeof TRANSLATION_STATUSES)[number];
+
 export interface DeviceRecord {
   code: string;
   deviceOS: string;

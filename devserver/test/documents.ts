@@ -98,3 +98,15 @@ export const UpdateUserSettingMutation = `mutation UpdateUserSetting($updateUser
 export const SendResetUserPasswordLinkByEmailLMutation = `mutation SendResetUserPasswordLinkByEmail($email: String!) {
   sendResetUserPasswordLinkByEmail(email: $email)
 }`;
+
+export const GetS3PresignedUrlMutation = `mutation GetS3PresignedUrl($presignedUrlInput: S3PresignedUrlInput!) {
+  getS3PresignedUrl(presignedUrlInput: $presignedUrlInput) { fileKey presignedUrl }
+}`;
+
+export const GetS3FeedPostPresignedUrlMutation = `mutation GetS3FeedPostPresignedUrl($presignedUrlInput: S3PresignedUrlInput!) {
+  getS3FeedPostPresignedUrl(presignedUrlInput: $presignedUrlInput) { fileKey presignedUrl }
+}`;
+
+export const CreateTranslationRequestMutation = `mutation CreateTranslationRequest($createTranslationInput: CreateTranslationRequestInput!) {
+  createTranslationRequest(createTranslationInput: $createTranslationInput) { translationRequestCode userCode status }
+}`;

@@ -63,13 +63,13 @@ describe('HTTP surface', () => {
     assert.match(response.headers.get('access-control-allow-methods') ?? '', /PUT/);
   });
 
-  it('takes a PUT upload and refuses other methods there', async () => {
+  it('refuses a PUT to an address it never signed and other methods there', async () => {
     const put = await fetch(`${server().url}/upload/translations/photo-1.jpg`, {
       method: 'PUT',
       headers: { 'content-type': 'image/jpeg' },
       body: new Uint8Array([0xff, 0xd8, 0xff]),
     });
-    assert.equal(put.status, 200);
+    assert.equal(put.status, 403);
     assert.equal((await fetch(`${server().url}/upload/translations/photo-1.jpg`)).status, 405);
   });
 

@@ -1,6 +1,43 @@
+import Animated from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-export const Container = styled.View`
+export const SHUTTER_DISC_SIZE = 46;
+export const SHUTTER_RING_SIZE = 60;
+
+export const Container = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.gray.g10};
+`;
+
+// Four fifths of the height for the preview, the last fifth for the shutter.
+export const CameraArea = styled.View`
+  flex: 4;
+`;
+
+export const CaptureArea = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const CameraContainer = styled(SafeAreaView)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const cameraPreviewStyle = { flex: 1 } as const;
+
+export const ShutterRing = styled.Pressable`
+  width: ${SHUTTER_RING_SIZE}px;
+  height: ${SHUTTER_RING_SIZE}px;
+  border-radius: ${SHUTTER_RING_SIZE / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.gray.g30};
+`;
+
+export const ShutterDisc = styled(Animated.View)`
+  background-color: #ffffff;
 `;

@@ -1,6 +1,95 @@
-import { Container } from './styles';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, useWindowDimensions, type ImageLoadEventData } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+import { useAppRoute } from '@/app/navigation';
+import { PanZoomView } from '@/platform/panZoom';
+import { getRemoteImageSize } from '@/platform/remoteImageSize';
+import { isIOS } from '@/ui/platform';
+
+import { Container, PhotoImage, SpinnerBand } from './styles';
+
+const CONTENT_WIDTH_SHARE = 0.9;
+const PHOTO_MAX_HEIGHT_SHARE = 0.65;
 
 /** A stored photo of an interpretation, read from its signed address, to pan and zoom. */
 export function PhotoZoomInDetailScreen() {
-  return <Container />;
+  const { signedUrl } = useAppRoute<'PhotoZoomInDetailScreen'>().params;
+  const { width, height } = useWindowDimensions();
+  const theme = useTheme();
+  const { logEvent } = useGoogleAnalyticsLogRecord();
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  // One size query per opening of the screen.
+  useEffect(() => {
+    let live = true;
+    getRemoteImageSize(signedUrl).then(
+      (size) => {
+        if (!live) return;
+        setAspectRatio(size.width / size.height);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        // The error text of the image loader may repeat the signed address; only its kind goes
+        // to the log.
+        console.error(
+          'Failed to get image size: ',
+          error instanceof Error ? error.name : typeof error,
+        );
+        logEvent(googleAnalyticsLogEventName.translation_enlargement_image_timeover);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Without the size the photo is still drawn, in a box of the most it may take, so its own
+  // loading ends the spinner and gives the proportions.
+  const onLoad = (event: { nativeEvent: ImageLoadEventData }) => {
+    const source = event.nativeEvent?.source;
+    if (aspectRatio === undefined && source?.width && source?.height) {
+      setAspectRatio(source.width / source.height);
+    }
+    setLoading(false);
+  };
+
+  const contentHeight = height;
+  const maxHeight = contentHeight * PHOTO_MAX_HEIGHT_SHARE;
+  return (
+    <Container>
+      <PanZoomView
+        visibleWidth={width}
+        visibleHeight={height}
+        contentWidth={width * CONTENT_WIDTH_SHARE}
+        contentHeight={contentHeight}
+      >
+        <PhotoImage
+          testID="zoomed-photo"
+          source={{ uri: signedUrl }}
+          resizeMode="contain"
+          style={[
+            aspectRatio !== undefined ? { aspectRatio } : { height: maxHeight },
+            { maxHeight, marginTop: isIOS ? 80 : 40 },
+          ]}
+          onLoadStart={() => setLoading(true)}
+          onLoad={onLoad}
+          // A photo that cannot be loaded leaves the viewer empty, not spinning for good.
+          onError={() => setLoading(false)}
+        />
+      </PanZoomView>
+      {loading ? (
+        <SpinnerBand pointerEvents="none">
+          <ActivityIndicator
+            testID="zoomed-photo-spinner"
+            size="large"
+            color={theme.colors.primary}
+          />
+        </SpinnerBand>
+      ) : null}
+    </Container>
+  );
 }

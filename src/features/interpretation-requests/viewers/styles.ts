@@ -1,6 +1,25 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-export const Container = styled.View`
+export const Container = styled(SafeAreaView)`
   flex: 1;
+  align-items: center;
+  justify-content: center;
   background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const PhotoImage = styled.Image`
+  width: 100%;
+  border-radius: ${({ theme }) => theme.borderRadius.small}px;
+`;
+
+/** Over the top 60 % of the screen, the spinner centred in that band. */
+export const SpinnerBand = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+  height: 60%;
+  justify-content: center;
+  align-items: center;
 `;

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { TranslationUploadArea } from '@/features/interpretation-requests/upload-entry';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect } from '@/ui/accessors';
 
@@ -20,6 +21,7 @@ export function TranslationsScreen() {
           <EmptyDescription>{tt('해석목록스크린_해석없을시내용')}</EmptyDescription>
         </EmptyBox>
       </ListScrollView>
+      <TranslationUploadArea />
     </Container>
   );
 }

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+
+import { control, expect, requestCounts, startLoggedIn, test } from './support';
+
+// Small images made for these tests.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAxMDAAAASBwEBo6lU2wAAAABJRU5ErkJggg==',
+  'base64',
+);
+const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: png });
+
+type StoredRequest = { title: string; fileKeys: string[]; fileSizes: number[]; status: string };
+const storedRequests = async () =>
+  (await control<{ translationRequests: StoredRequest[] }>({ action: 'translationRequests' }))
+    .translationRequests;
+
+/** From the interpretations tab through the consent modal to the browser's file chooser. */
+async function pickFromAlbum(
+  page: Page,
+  files: Parameters<typeof photo>[0][] | { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  await page.getByRole('button', { name: en.해석목록스크린_결과지올리기 }).click();
+  await page.getByRole('button', { name: en.해석목록스크린_사진첩불러오기 }).click();
+  await expect(page.getByRole('heading', { name: en.해석요청동의모달창_헤더타이틀 })).toBeVisible();
+
+  // Continue does nothing until the box is checked.
+  const proceed = page.getByRole('button', { name: en.해석요청동의모달창_최종확인버튼 });
+  await proceed.click();
+  await expect(page.getByRole('heading', { name: en.해석요청동의모달창_헤더타이틀 })).toBeVisible();
+
+  await page
+    .getByRole('checkbox', { name: en.해석요청동의모달창_민감개인정보수집동의제목 })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await proceed.click();
+  await (
+    await chooser
+  ).setFiles(files.map((file) => (typeof file === 'string' ? photo(file) : file)));
+}
+
+async function submitRequest(page: Page, title: string) {
+  await page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더).fill(title);
+  await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
+  // The personal-data confirmation.
+  await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+}
+
+test.describe('a request from the album', () => {
+  test('two photos: consent, request screen, upload, create, completion, back to the tab', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['first.png', 'second.png']);
+    await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toBeVisible();
+    await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+
+    await submitRequest(page, 'Blood test March');
+    await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
+    // The card counts the photos up, then shows its check.
+    await expect(page.getByText(/^\d \/ 2$/)).toBeVisible();
+    await expect(page.getByTestId('upload-complete-check')).toBeVisible();
+    await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveCount(0, {
+      timeout: 15_000,
+    });
+
+    const [request] = await storedRequests();
+    expect(request).toMatchObject({ title: 'Blood test March', status: 'CREATED' });
+    expect(request.fileKeys).toHaveLength(2);
+    expect(request.fileSizes).toEqual([png.length, png.length]);
+    const counts = await requestCounts();
+    expect(counts.GetS3PresignedUrl).toBe(2);
+    expect(counts.CreateTranslationRequest).toBe(1);
+  });
+
+  test('a fourth photo is refused, and Learn more opens the privacy page', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['1.png', '2.png', '3.png', '4.png']);
+    await expect(page.getByText(en.해석상세스크린_사진최대3장알림모달제목)).toBeVisible();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveCount(0);
+
+    await page.getByRole('button', { name: en.해석목록스크린_사진첩불러오기 }).click();
+    await page.getByRole('link', { name: en.해석요청동의모달창_수집이용정보자세히보기 }).click();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }),
+    ).toBeVisible();
+  });
+
+  test('a file that is not jpg, jpeg or png gets the format card', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, [{ name: 'moving.gif', mimeType: 'image/gif', buffer: gif }]);
+    await expect(page.getByText(en.해석상세스크린_사진형식오류알림제목)).toBeVisible();
+  });
+});
+
+test.describe('a failed upload', () => {
+  // The browser and the app's upload step both report the refused transfer on the console.
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/Failed to load resource/, /결과지 파일 S3 서버 전송 중 에러 발생/],
+    },
+  });
+
+  test('a PUT the object store refuses shows the file-transfer card, creates nothing; a re-submit works', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['only.png']);
+    await control({ action: 'failUploads', count: 1, status: 500 });
+    await submitRequest(page, 'Urine test');
+    await expect(page.getByText(en.해석요청스크린_파일전송오류알림모달제목)).toBeVisible();
+    expect(await storedRequests()).toEqual([]);
+    expect((await requestCounts()).CreateTranslationRequest ?? 0).toBe(0);
+
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
+    await expect.poll(async () => (await storedRequests()).length).toBe(1);
+  });
+});

@@ -1,0 +1,48 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { ImageForSubmit } from '@/app/navigation';
+import { useGetTranslatedLanguage } from '@/i18n';
+import { BasicCautionBoxWithIcon } from '@/ui/BasicCautionBoxWithIcon';
+
+import { CautionHolder, PhotosArea } from './styles';
+import { TranslationRequestAddPhoto } from './TranslationRequestAddPhoto';
+import { TranslationRequestPhoto } from './TranslationRequestPhoto';
+
+const MAX_PHOTOS = 3;
+
+export type TranslationRequestPhotosAreaProps = {
+  imagesForSubmit: ImageForSubmit[];
+  setImagesForSubmit: Dispatch<SetStateAction<ImageForSubmit[]>>;
+  isFromGallery?: boolean;
+};
+
+/** The photos in two columns; on the camera road a note and the add tile go with them. */
+export function TranslationRequestPhotosArea({
+  imagesForSubmit,
+  setImagesForSubmit,
+  isFromGallery,
+}: TranslationRequestPhotosAreaProps) {
+  const { tt } = useGetTranslatedLanguage();
+  const fromCamera = isFromGallery !== true;
+  return (
+    <PhotosArea>
+      {fromCamera ? (
+        <CautionHolder>
+          <BasicCautionBoxWithIcon>{tt('해석요청스크린_3장등록안내')}</BasicCautionBoxWithIcon>
+        </CautionHolder>
+      ) : null}
+      {imagesForSubmit.map((image, index) => (
+        <TranslationRequestPhoto
+          key={`${image.uri}-${index}`}
+          image={image}
+          imagesForSubmit={imagesForSubmit}
+          setImagesForSubmit={setImagesForSubmit}
+          index={index}
+        />
+      ))}
+      {fromCamera && imagesForSubmit.length < MAX_PHOTOS ? (
+        <TranslationRequestAddPhoto imagesForSubmit={imagesForSubmit} />
+      ) : null}
+    </PhotosArea>
+  );
+}

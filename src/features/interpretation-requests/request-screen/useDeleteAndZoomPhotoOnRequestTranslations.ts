@@ -1,0 +1,73 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+import { useAppNavigation, useAppRoute, type ImageForSubmit } from '@/app/navigation';
+import { useGetTranslatedLanguage } from '@/i18n';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { useBasicAlert } from '@/ui/alert';
+
+import { readRequestParams, uploadWayName } from './routeParams';
+
+// The card fades out before the tiles move.
+const DELETE_DELAY_MS = 500;
+
+export type DeleteAndZoomPhotoParams = {
+  image: ImageForSubmit;
+  imagesForSubmit: ImageForSubmit[];
+  setImagesForSubmit: Dispatch<SetStateAction<ImageForSubmit[]>>;
+  index: number;
+};
+
+/** The list without the given photo, found by identity in the list as it is now. */
+export function withoutPhoto(list: ImageForSubmit[], image: ImageForSubmit): ImageForSubmit[] {
+  const at = list.indexOf(image);
+  if (at < 0) return list;
+  return [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** A tile's two actions: delete the photo, open it large. */
+export function useDeleteAndZoomPhotoOnRequestTranslations({
+  image,
+  setImagesForSubmit,
+  index,
+}: DeleteAndZoomPhotoParams): {
+  onPressDeleteButton: () => void;
+  goToPhotoLargeViewScreen: () => void;
+} {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'TranslationRequestScreen'>();
+  const { isFromGallery } = readRequestParams(route);
+  const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { showBasicModalWithCancel, hideModal } = useBasicAlert();
+  const { tt } = useGetTranslatedLanguage();
+
+  const onPressDeleteButton = () => {
+    showBasicModalWithCancel({
+      title: tt('해석요청스크린_결과지삭제모달제목'),
+      message: tt('해석요청스크린_결과지삭제모달내용'),
+      onPress: () => {
+        hideModal();
+        logEvent(googleAnalyticsLogEventName.translation_delete_photo, {
+          isFromGallery: uploadWayName(isFromGallery),
+          deletedPhotoIndex: index,
+        });
+        // Applied to the list as it is when the delay ends, so two deletions confirmed
+        // close together both take effect.
+        setTimeout(() => setImagesForSubmit((list) => withoutPhoto(list, image)), DELETE_DELAY_MS);
+      },
+    });
+  };
+
+  const goToPhotoLargeViewScreen = () => {
+    if (!image.uri || !image.width || !image.height) {
+      showSystemAlert({ title: tt('해석요청스크린_사진정보오류알림모달제목') });
+      return;
+    }
+    navigation.navigate('PhotoLargeViewInRequestScreen', {
+      imageUri: image.uri,
+      aspectRatio: image.width / image.height,
+    });
+  };
+
+  return { onPressDeleteButton, goToPhotoLargeViewScreen };
+}

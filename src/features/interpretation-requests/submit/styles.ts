@@ -1,0 +1,62 @@
+import { Dimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/AppText';
+
+const CARD_MAX_WIDTH = 400;
+const CARD_WIDTH = Math.min(Dimensions.get('window').width - 60, CARD_MAX_WIDTH);
+
+export const CompleteCard = styled.View`
+  width: ${CARD_WIDTH}px;
+  align-items: center;
+  padding: ${({ theme }) => theme.gap.g24}px ${({ theme }) => theme.gap.g20}px;
+  background-color: ${({ theme }) => theme.colors.background.main};
+  border-radius: ${({ theme }) => theme.borderRadius.large}px;
+`;
+
+export const CompleteTitle = styled(AppText)`
+  color: ${({ theme }) => theme.colors.black};
+  font-family: ${({ theme }) => theme.fontFamily.medium};
+  font-size: ${({ theme }) => theme.fontSize.title.t02}px;
+`;
+
+export const CompleteMessage = styled(AppText)`
+  margin-top: 20px;
+  color: ${({ theme }) => theme.colors.black};
+  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  text-align: center;
+`;
+
+export const CounterRow = styled.View`
+  margin-top: ${({ theme }) => theme.gap.g12}px;
+  height: 24px;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const CounterText = styled(AppText)`
+  color: ${({ theme }) => theme.colors.black};
+  font-family: ${({ theme }) => theme.fontFamily.medium};
+  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
+`;
+
+export const CheckIcon = styled.Image`
+  width: 24px;
+  height: 24px;
+`;
+
+export const GaugeTrack = styled.View`
+  margin-top: 8px;
+  width: 100%;
+  height: 8px;
+  overflow: hidden;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.primarySet.p10};
+`;
+
+export const GaugeBar = styled(Animated.View)`
+  height: 8px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { BottomNavigatorScreenNames, useAppNavigation } from '@/app/navigation';
+import { useAndroidBackButtonEffect } from '@/ui/accessors';
+import { HeaderWithCloseButton } from '@/ui/headers';
+
+export type TranslationTakePictureScreenHeaderProps = {
+  isFromTranslationListScreen?: boolean;
+};
+
+/**
+ * The camera's header: a blank title and the close button. Closing, or the Android back key,
+ * leaves the camera: to the interpretations tab when the flow began there (the camera took the
+ * tab host's place), otherwise back to the request screen below.
+ */
+export function TranslationTakePictureScreenHeader({
+  isFromTranslationListScreen,
+}: TranslationTakePictureScreenHeaderProps) {
+  const navigation = useAppNavigation();
+
+  const leave = useCallback(() => {
+    if (isFromTranslationListScreen) {
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: BottomNavigatorScreenNames.Root,
+            state: { routes: [{ name: BottomNavigatorScreenNames.TranslationsScreen }] },
+          },
+        ],
+      });
+      return;
+    }
+    navigation.goBack();
+  }, [isFromTranslationListScreen, navigation]);
+
+  useAndroidBackButtonEffect(leave);
+
+  return <HeaderWithCloseButton title=" " onPress={leave} />;
+}

@@ -1,0 +1,110 @@
+import { Pressable, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+
+import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+import { PRIVACY_POLICY_URL } from '@/app/data/config';
+import { useAppNavigation, WebviewScreenNames } from '@/app/navigation';
+import { TranslationRequestApproveModal } from '@/features/interpretation-requests/consent-modal';
+import { useGetTranslatedLanguage } from '@/i18n';
+import { useModal } from '@/ui/modal';
+
+import { CloseButtonBody, CloseIcon, WayButtonSpace, choiceColumnStyle } from './styles';
+import { TranslationRequestWay, type TranslationRequestWayValue } from './TranslationRequestWay';
+import { TranslationsUploadWayChoiceButton } from './TranslationsUploadWayChoiceButton';
+import { useGetUploadWayForTranslations } from './useGetUploadWayForTranslations';
+
+const cameraIcon: ImageSourcePropType = require('@/assets/images/translationIcons/uploadCamera.png');
+const albumIcon: ImageSourcePropType = require('@/assets/images/translationIcons/uploadAlbum.png');
+const closeIcon: ImageSourcePropType = require('@/assets/images/etcIcons/close.png');
+
+/** The wait between closing the consent modal and opening the privacy page. */
+export const TERMS_VIEW_DELAY_MS = 1500;
+const ALBUM_BUTTON_COLOR = '#3CACFD';
+
+export type TranslationsUploadChoiceWaySectionProps = {
+  setUploadButtonState: (showsPill: boolean) => void;
+};
+
+/** The choice face: camera, album and the close button that brings the pill back. */
+export function TranslationsUploadChoiceWaySection({
+  setUploadButtonState,
+}: TranslationsUploadChoiceWaySectionProps) {
+  const { tt } = useGetTranslatedLanguage();
+  const { logEvent } = useGoogleAnalyticsLogRecord();
+  const navigation = useAppNavigation();
+  const { showModal, hideModal } = useModal();
+  const { goToTranslationTakePictureScreen, openGalleryAndSelectImages } =
+    useGetUploadWayForTranslations();
+  const theme = useTheme();
+  const offset = useSharedValue(0);
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.get() * 100 }],
+  }));
+
+  // The modal sits above navigation, so it is handed this finished action.
+  const navigateToTermsView = () => {
+    hideModal();
+    setTimeout(() => {
+      navigation.navigate(WebviewScreenNames.ExternalWebviewScreen, {
+        url: PRIVACY_POLICY_URL ?? '',
+      });
+    }, TERMS_VIEW_DELAY_MS);
+  };
+
+  const openConsentModal = (way: TranslationRequestWayValue) => {
+    const onPressApproveButton =
+      way === TranslationRequestWay.CAMERA
+        ? goToTranslationTakePictureScreen
+        : openGalleryAndSelectImages;
+    showModal(
+      <TranslationRequestApproveModal
+        onPressApproveButton={onPressApproveButton}
+        navigateToTermsView={navigateToTermsView}
+      />,
+      { outsideTouchable: false },
+    );
+  };
+
+  return (
+    <Animated.View style={[choiceColumnStyle, animatedStyle]}>
+      <WayButtonSpace>
+        <TranslationsUploadWayChoiceButton
+          title={tt('해석목록스크린_카메라촬영하기')}
+          icon={cameraIcon}
+          onPress={() => {
+            logEvent(googleAnalyticsLogEventName.translation_choice_uploadway, {
+              upload_way: '카메라',
+            });
+            openConsentModal(TranslationRequestWay.CAMERA);
+          }}
+        />
+      </WayButtonSpace>
+      <WayButtonSpace>
+        <TranslationsUploadWayChoiceButton
+          title={tt('해석목록스크린_사진첩불러오기')}
+          icon={albumIcon}
+          backgroundColor={ALBUM_BUTTON_COLOR}
+          onPress={() => {
+            logEvent(googleAnalyticsLogEventName.translation_choice_uploadway, {
+              upload_way: '갤러리',
+            });
+            openConsentModal(TranslationRequestWay.GALLERY);
+          }}
+        />
+      </WayButtonSpace>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPressIn={() => {
+          offset.set(withSpring(0.03));
+        }}
+        onPress={() => setUploadButtonState(true)}
+      >
+        <CloseButtonBody>
+          <CloseIcon source={closeIcon} style={{ tintColor: theme.colors.primary }} />
+        </CloseButtonBody>
+      </Pressable>
+    </Animated.View>
+  );
+}
