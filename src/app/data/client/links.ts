@@ -18,6 +18,7 @@ import {
   loggableFailure,
   loggableMessage,
 } from './errors';
+import { drawJitter } from './retryJitter';
 
 export type AppLinkOptions = {
   /** The access token held at this moment, or null. */
@@ -63,7 +64,7 @@ export function shouldRetryAttempt(
 
 /** The wait after the n-th failed attempt: drawn evenly from 0 to 300 × 2^n ms, no cap. */
 export function retryDelay(attempt: number): number {
-  return Math.random() * 300 * 2 ** attempt;
+  return drawJitter() * 300 * 2 ** attempt;
 }
 
 function createRetryLink(): RetryLink {

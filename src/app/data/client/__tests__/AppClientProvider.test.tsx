@@ -38,12 +38,13 @@ const mutate = () =>
     client.mutate({ mutation: CreateCommentMutation, variables: { input: { text: 'hello' } } }),
   );
 
+// Every retry wait is drawn as zero (Math.random itself stays real: libraries rely on it).
+jest.mock('../retryJitter', () => ({ drawJitter: () => 0 }));
+
 const unavailable = { status: 503, body: { error: 'down' } };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  // Every retry wait is drawn as zero.
-  jest.spyOn(Math, 'random').mockReturnValue(0);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
