@@ -91,9 +91,11 @@ describe('failures of the request', () => {
       expect.objectContaining({ error_status: 503 }),
     ]);
     expect(screen.getByText('System Maintenance')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(
+    // The maintenance picture is drawn at random between the two.
+    expect([
       require('@/assets/images/mirelImages/12_Ground_Construction.png'),
-    );
+      require('@/assets/images/mirelImages/13_Server_Maintenance.png'),
+    ]).toContainEqual(screen.UNSAFE_getByType(Image).props.source);
   });
 
   it('with a 404 tries 5 times and reports it, while the app stays', async () => {
