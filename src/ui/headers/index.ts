@@ -12,4 +12,5 @@ export type { HeaderWithCloseButtonProps } from './HeaderWithCloseButton';
 export { MirelNameLogo } from './MirelNameLogo';
 export type { MirelNameLogoProps } from './MirelNameLogo';
 export { useHeaderTopOffset } from './useHeaderTopOffset';
+export { HeaderIconImage } from './styles';
 export type { HeaderBGColor } from './styles';

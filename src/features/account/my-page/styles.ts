@@ -8,8 +8,3 @@ export const Container = styled.View`
 export const MyPageScrollView = styled.ScrollView.attrs({ bounces: false })`
   flex: 1;
 `;
-
-export const HeaderIconImage = styled.Image`
-  width: 24px;
-  height: 24px;
-`;

@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { HeaderPressableButton, type HeaderPressableButtonProps } from '@/ui/headers';
-
-import { HeaderIconImage } from './styles';
+import {
+  HeaderIconImage,
+  HeaderPressableButton,
+  type HeaderPressableButtonProps,
+} from '@/ui/headers';
 
 const bell: ImageSourcePropType = require('@/assets/images/etcIcons/headerBell.png');
 
