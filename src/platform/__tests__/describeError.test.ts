@@ -1,0 +1,62 @@
+import { describeError, MAX_LOGGED_MESSAGE_LENGTH } from '../describeError';
+
+const token =
+  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJVU0VSMSIsInR5cCI6ImFjY2VzcyJ9.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+
+describe('describeError', () => {
+  it('keeps kind, code and status, and never the answer body or the request', () => {
+    const cutOffAnswer = Object.assign(new Error('Unexpected end of JSON input'), {
+      name: 'ServerParseError',
+      statusCode: 200,
+      bodyText: `{"data":{"tokenRefresh":{"accessToken":"${token}"`,
+      request: { variables: { input: { password: 'hunter2!' } } },
+    });
+    const described = describeError(cutOffAnswer);
+    expect(described).toEqual({
+      name: 'ServerParseError',
+      status: 200,
+      message: 'Unexpected end of JSON input',
+    });
+    expect(JSON.stringify(described)).not.toMatch(/eyJ|hunter2/);
+  });
+
+  it('takes the code of the first GraphQL error that has one', () => {
+    const combined = Object.assign(new Error('Refused'), {
+      name: 'CombinedGraphQLErrors',
+      errors: [{ message: 'a' }, { message: 'b', extensions: { code: 'MAX_ATTEMPTS' } }],
+    });
+    expect(describeError(combined)).toMatchObject({ code: 'MAX_ATTEMPTS' });
+  });
+
+  it.each([
+    [
+      'a quoted variable',
+      'Variable "$input" got invalid value { "password": "hunter2!", "token": "abc" }',
+      'Variable "$input" got invalid value (left out)',
+    ],
+    [
+      'a pre-signed address',
+      'PUT https://bucket.example/key.jpg?X-Amz-Signature=abcd failed',
+      'PUT <address> failed',
+    ],
+    ['a token', `refused ${token} as expired`, 'refused <token> as expired'],
+    ['a bearer header', 'header was Bearer abc.def', 'header was Bearer <token>'],
+  ])('leaves out %s', (_case, message, expected) => {
+    expect(describeError(new Error(message)).message).toBe(expected);
+  });
+
+  it('cuts a huge server message on a whole character', () => {
+    const huge = `${'😀'.repeat(MAX_LOGGED_MESSAGE_LENGTH)}${'x'.repeat(2_000_000)}`;
+    const { message } = describeError(new Error(huge));
+    expect(Array.from(message)).toHaveLength(MAX_LOGGED_MESSAGE_LENGTH + 1);
+    expect(message.endsWith('😀…')).toBe(true);
+  });
+
+  it.each([
+    ['a string', 'boom', { name: 'string', message: 'boom' }],
+    ['nothing', undefined, { name: 'undefined', message: '(no message)' }],
+    ['a plain object', { status: 503 }, { name: 'Error', status: 503, message: '(no message)' }],
+  ])('describes %s', (_case, thrown, expected) => {
+    expect(describeError(thrown)).toEqual(expected);
+  });
+});

@@ -1,0 +1,89 @@
+/**
+ * The one way a failure reaches a log line: its kind, its code, its HTTP status and a cleaned,
+ * cut message; never the object itself. A raw error can carry what must not be logged: the
+ * body of a cut-off answer (tokens), the request (variables, passwords), a pre-signed address,
+ * or a server message that quotes the refused input, and a server can send megabytes of it.
+ *
+ *   console.error('[TAG]', describeError(error));
+ */
+export type ErrorDescription = {
+  name: string;
+  code?: string;
+  status?: number;
+  message: string;
+};
+
+/** The longest message kept, in characters. */
+export const MAX_LOGGED_MESSAGE_LENGTH = 500;
+
+const NO_MESSAGE = '(no message)';
+
+// A server that refuses a variable quotes the value it got ('Variable "$input" got invalid
+// value { "password": "…" }'); everything from there on is left out.
+const quotedVariable = /(got invalid value|got invalid values)[\s\S]*$/i;
+// Addresses can be pre-signed (their query is a credential) or carry codes of the account.
+const webAddress = /\b(?:https?|wss?|file|content):\/\/[^\s"'<>)]+/gi;
+// Three base64url parts joined by dots: a token, wherever it turns up.
+const jsonWebToken = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const bearer = /\b(Bearer)\s+[^\s"']+/gi;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A message as it may be logged: quoted input, addresses and tokens left out, then cut. */
+export function cleanLoggedMessage(message: unknown): string {
+  const whole = typeof message === 'string' ? message : message == null ? '' : String(message);
+  // Far more than is kept, so that a huge message costs no more than a short one.
+  const text = whole.slice(0, MAX_LOGGED_MESSAGE_LENGTH * 20);
+  const cleaned = text
+    .replace(quotedVariable, '$1 (left out)')
+    .replace(webAddress, '<address>')
+    .replace(jsonWebToken, '<token>')
+    .replace(bearer, '$1 <token>')
+    .trim();
+  if (!cleaned) return NO_MESSAGE;
+  // Cut on whole code points, so a pair of surrogates is never split.
+  const codePoints = Array.from(cleaned);
+  return codePoints.length > MAX_LOGGED_MESSAGE_LENGTH
+    ? `${codePoints.slice(0, MAX_LOGGED_MESSAGE_LENGTH).join('')}…`
+    : cleaned;
+}
+
+// The first error code a failure carries: its own, or that of the first GraphQL error in it.
+function codeOf(error: Record<string, unknown>): string | undefined {
+  if (typeof error.code === 'string' && error.code) return error.code.slice(0, 100);
+  if (Array.isArray(error.errors)) {
+    for (const entry of error.errors) {
+      const code = isRecord(entry) && isRecord(entry.extensions) ? entry.extensions.code : null;
+      if (typeof code === 'string' && code) return code.slice(0, 100);
+    }
+  }
+  return undefined;
+}
+
+function statusOf(error: Record<string, unknown>): number | undefined {
+  for (const value of [error.statusCode, error.status]) {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+  }
+  return undefined;
+}
+
+/** What may be logged of any thrown or returned failure. */
+export function describeError(error: unknown): ErrorDescription {
+  if (!isRecord(error)) {
+    return {
+      name: error === undefined ? 'undefined' : typeof error,
+      message: cleanLoggedMessage(error),
+    };
+  }
+  const name = typeof error.name === 'string' && error.name ? error.name.slice(0, 100) : 'Error';
+  const code = codeOf(error);
+  const status = statusOf(error);
+  return {
+    name,
+    ...(code === undefined ? {} : { code }),
+    ...(status === undefined ? {} : { status }),
+    message: cleanLoggedMessage(error.message),
+  };
+}
