@@ -1,5 +1,6 @@
 import { publicAccount, type AccountStore } from './store';
 import type { FaultPlan, FaultRule, RequestLog } from './faults';
+import type { ResultsFeature } from './results';
 import type { TokenService } from './tokens';
 import type { TranslationStore } from './translations';
 import { TRANSLATION_STATUSES, type TranslationStatus } from './types';
@@ -12,6 +13,7 @@ export interface ControlDeps {
   log: RequestLog;
   uploads: UploadService;
   translations: TranslationStore;
+  results: ResultsFeature;
 }
 
 export interface ControlAnswer {
@@ -19,7 +21,7 @@ export interface ControlAnswer {
   body: unknown;
 }
 
-class ControlInputError extends Error {
+export class ControlInputError extends Error {
   constructor(
     message: string,
     readonly status = 400,
@@ -28,9 +30,9 @@ class ControlInputError extends Error {
   }
 }
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
-function optionalInteger(
+export function optionalInteger(
   fields: Fields,
   name: string,
   min: number,
@@ -44,7 +46,7 @@ function optionalInteger(
   return value;
 }
 
-function optionalString(fields: Fields, name: string): string | undefined {
+export function optionalString(fields: Fields, name: string): string | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string' || value === '')
@@ -52,7 +54,7 @@ function optionalString(fields: Fields, name: string): string | undefined {
   return value;
 }
 
-function optionalBoolean(fields: Fields, name: string): boolean | undefined {
+export function optionalBoolean(fields: Fields, name: string): boolean | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw new ControlInputError(`${name} must be a boolean`);
@@ -90,7 +92,7 @@ function advancedStatus(fields: Fields): TranslationStatus {
   return status as TranslationStatus;
 }
 
-function accountFor(deps: ControlDeps, fields: Fields) {
+export function accountFor(deps: Pick<ControlDeps, 'store'>, fields: Fields) {
   const email = optionalString(fields, 'email');
   const account = deps.store.findByEmail(email);
   if (!account)
@@ -113,6 +115,7 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.log.clear();
         deps.uploads.reset();
         deps.translations.reset();
+        deps.results.reset();
         return { status: 200, body: { ok: true } };
       case 'failNext':
         deps.faults.add(faultRule(fields, false));
@@ -174,6 +177,7 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
           );
         }
         request.status = status;
+        deps.results.statusChanged(request);
         return { status: 200, body: { ok: true, translationRequest: structuredClone(request) } };
       }
       case 'failUploads': {
@@ -184,10 +188,12 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         return { status: 200, body: { ok: true, pending: deps.uploads.pendingFaults() } };
       }
       default:
-        return {
-          status: 400,
-          body: { error: `Unknown action ${JSON.stringify(fields.action ?? null)}` },
-        };
+        return (
+          deps.results.control(fields) ?? {
+            status: 400,
+            body: { error: `Unknown action ${JSON.stringify(fields.action ?? null)}` },
+          }
+        );
     }
   } catch (error) {
     if (error instanceof ControlInputError)

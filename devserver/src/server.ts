@@ -11,6 +11,7 @@ import { FaultPlan, RequestLog, type FaultAction } from './faults';
 import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
 import { resolveOptions, type DevServerOptions } from './options';
 import { createResolvers, type RequestContext } from './resolvers';
+import { createResultsFeature } from './results';
 import { AccountStore } from './store';
 import { TokenService } from './tokens';
 import { TranslationStore } from './translations';
@@ -102,10 +103,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = new RequestLog();
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
+  const results = createResultsFeature({ store, tokens, uploads, translations });
 
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: loadSchemaText(),
-    resolvers: createResolvers({ store, tokens, uploads, translations }),
+    resolvers: [createResolvers({ store, tokens, uploads, translations }), ...results.resolvers],
     includeStacktraceInErrorResponses: false,
     logger: quietLogger,
     plugins: [ApolloServerPluginLandingPageDisabled()],
@@ -230,7 +232,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 400, { error: 'The body must be JSON' });
       return;
     }
-    const answer = runControl({ store, tokens, faults, log, uploads, translations }, input);
+    const answer = runControl(
+      { store, tokens, faults, log, uploads, translations, results },
+      input,
+    );
     sendJson(res, answer.status, answer.body);
   }
 
@@ -287,6 +292,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname === '/graphql') return handleGraphQL(req, res, url);
     if (url.pathname === '/__control') return handleControl(req, res);
     if (url.pathname.startsWith('/upload/')) return handleUpload(req, res, url);
+    if (url.pathname.startsWith('/files/')) return results.serveFile(req, res, url);
     if (req.method === 'GET' && url.pathname.startsWith('/pages/')) {
       const html = hostedPages[url.pathname.slice('/pages/'.length)];
       if (html !== undefined) {
@@ -335,6 +341,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = (httpServer.address() as AddressInfo).port;
   const url = `http://${HOST}:${port}`;
   uploads.setBaseUrl(url);
+  results.setBaseUrl(url);
   let closed: Promise<void> | undefined;
 
   return {

@@ -30,6 +30,8 @@ interface Claims {
   typ: TokenType;
   jti: string;
   exp: number;
+  /** The second the expiry was counted from, so that a lifetime is exact. */
+  iat?: number;
 }
 
 function nowSec(): number {
@@ -92,12 +94,14 @@ export class TokenService {
         typ: 'access',
         jti: randomUUID(),
         exp: accessExp,
+        iat: now,
       }),
       refreshToken: this.sign({
         sub: accountCode,
         typ: 'refresh',
         jti: refreshId,
         exp: refreshExp,
+        iat: now,
       }),
     };
   }

@@ -24,6 +24,12 @@ export interface NewTranslationRequest {
 export class TranslationStore {
   private requests: TranslationRequestRecord[] = [];
   private sequence = 0;
+  private readonly createdListeners: ((record: TranslationRequestRecord) => void)[] = [];
+
+  /** Lets a companion store follow every request from its creation on. */
+  onCreate(listener: (record: TranslationRequestRecord) => void): void {
+    this.createdListeners.push(listener);
+  }
 
   /** The numbering goes on across resets, so a client's cache never meets an old code again. */
   reset(): void {
@@ -42,7 +48,21 @@ export class TranslationStore {
       createdAt: new Date().toISOString(),
     };
     this.requests.push(record);
+    for (const listener of this.createdListeners) listener(record);
     return record;
+  }
+
+  /** Forgets a deleted request. */
+  remove(code: string): boolean {
+    const index = this.requests.findIndex((r) => r.code === code);
+    if (index < 0) return false;
+    this.requests.splice(index, 1);
+    return true;
+  }
+
+  /** The stored records themselves, oldest first. */
+  all(): readonly TranslationRequestRecord[] {
+    return this.requests;
   }
 
   /** The request with this code, or the newest one when no code is given. */
