@@ -4,6 +4,7 @@ import type { TokenService } from './tokens';
 import type { TranslationStore } from './translations';
 import { TRANSLATION_STATUSES, type TranslationStatus } from './types';
 import type { UploadService } from './uploads';
+import type { ServerPart } from './parts';
 
 export interface ControlDeps {
   store: AccountStore;
@@ -12,6 +13,8 @@ export interface ControlDeps {
   log: RequestLog;
   uploads: UploadService;
   translations: TranslationStore;
+  /** Pieces with control actions of their own, asked in turn for an action named here by none. */
+  parts?: readonly ServerPart[];
 }
 
 export interface ControlAnswer {
@@ -19,7 +22,7 @@ export interface ControlAnswer {
   body: unknown;
 }
 
-class ControlInputError extends Error {
+export class ControlInputError extends Error {
   constructor(
     message: string,
     readonly status = 400,
@@ -28,9 +31,9 @@ class ControlInputError extends Error {
   }
 }
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
-function optionalInteger(
+export function optionalInteger(
   fields: Fields,
   name: string,
   min: number,
@@ -44,7 +47,7 @@ function optionalInteger(
   return value;
 }
 
-function optionalString(fields: Fields, name: string): string | undefined {
+export function optionalString(fields: Fields, name: string): string | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string' || value === '')
@@ -52,7 +55,7 @@ function optionalString(fields: Fields, name: string): string | undefined {
   return value;
 }
 
-function optionalBoolean(fields: Fields, name: string): boolean | undefined {
+export function optionalBoolean(fields: Fields, name: string): boolean | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw new ControlInputError(`${name} must be a boolean`);
@@ -90,7 +93,7 @@ function advancedStatus(fields: Fields): TranslationStatus {
   return status as TranslationStatus;
 }
 
-function accountFor(deps: ControlDeps, fields: Fields) {
+export function accountFor(deps: Pick<ControlDeps, 'store'>, fields: Fields) {
   const email = optionalString(fields, 'email');
   const account = deps.store.findByEmail(email);
   if (!account)
@@ -113,6 +116,7 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.log.clear();
         deps.uploads.reset();
         deps.translations.reset();
+        for (const part of deps.parts ?? []) part.reset();
         return { status: 200, body: { ok: true } };
       case 'failNext':
         deps.faults.add(faultRule(fields, false));
@@ -183,11 +187,16 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.uploads.addFault(drop ? { remaining, drop } : { remaining, status });
         return { status: 200, body: { ok: true, pending: deps.uploads.pendingFaults() } };
       }
-      default:
+      default: {
+        for (const part of deps.parts ?? []) {
+          const answer = part.control?.(fields.action, fields);
+          if (answer) return answer;
+        }
         return {
           status: 400,
           body: { error: `Unknown action ${JSON.stringify(fields.action ?? null)}` },
         };
+      }
     }
   } catch (error) {
     if (error instanceof ControlInputError)

@@ -60,11 +60,11 @@ const MIN_PASSWORD_LENGTH = 8;
 const MAX_TRANSLATION_TITLE_LENGTH = 30;
 const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 
-function codedError(message: string, code: string): GraphQLError {
+export function codedError(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
 
-function badInput(message: string): GraphQLError {
+export function badInput(message: string): GraphQLError {
   return codedError(message, 'BAD_USER_INPUT');
 }
 
@@ -92,22 +92,27 @@ function failedSignUp(signUpStatus: string, provider: LoginProvider) {
   return { signUpSuccess: false, signUpStatus, provider, accessToken: null, refreshToken: null };
 }
 
-export function createResolvers({ store, tokens, uploads, translations }: Services) {
-  /** The account of the request's bearer, or the error the app expects for a refused one. */
-  function requireAccount(context: RequestContext): AccountRecord {
-    const match = /^Bearer\s+(\S+)\s*$/i.exec(context.authorization ?? '');
-    if (!match) throw codedError('Authentication required', 'UNAUTHENTICATED');
-    const verified = tokens.verifyAccess(match[1]!);
-    if (!verified.ok) {
-      throw codedError(
-        verified.code === 'EXPIRED_TOKEN' ? 'Access token expired' : 'Access token not valid',
-        verified.code,
-      );
-    }
-    const account = store.get(verified.accountCode);
-    if (!account) throw codedError('Account user not found', 'UNAUTHENTICATED');
-    return account;
+/** The account of the request's bearer, or the error the app expects for a refused one. */
+export function requireAccountOf(
+  { store, tokens }: Pick<Services, 'store' | 'tokens'>,
+  context: RequestContext,
+): AccountRecord {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(context.authorization ?? '');
+  if (!match) throw codedError('Authentication required', 'UNAUTHENTICATED');
+  const verified = tokens.verifyAccess(match[1]!);
+  if (!verified.ok) {
+    throw codedError(
+      verified.code === 'EXPIRED_TOKEN' ? 'Access token expired' : 'Access token not valid',
+      verified.code,
+    );
   }
+  const account = store.get(verified.accountCode);
+  if (!account) throw codedError('Account user not found', 'UNAUTHENTICATED');
+  return account;
+}
+
+export function createResolvers({ store, tokens, uploads, translations }: Services) {
+  const requireAccount = (context: RequestContext) => requireAccountOf({ store, tokens }, context);
 
   function successfulLogin(account: AccountRecord, device: DeviceInput) {
     store.recordDevice(account, device);

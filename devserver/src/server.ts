@@ -10,6 +10,7 @@ import { runControl } from './control';
 import { FaultPlan, RequestLog, type FaultAction } from './faults';
 import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
 import { resolveOptions, type DevServerOptions } from './options';
+import { createParts } from './parts';
 import { createResolvers, type RequestContext } from './resolvers';
 import { AccountStore } from './store';
 import { TokenService } from './tokens';
@@ -102,10 +103,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = new RequestLog();
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
+  const parts = createParts({ store, tokens, appOrigins: config.appOrigins });
 
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: loadSchemaText(),
-    resolvers: createResolvers({ store, tokens, uploads, translations }),
+    resolvers: [
+      createResolvers({ store, tokens, uploads, translations }),
+      ...parts.flatMap((part) => (part.resolvers ? [part.resolvers] : [])),
+    ],
     includeStacktraceInErrorResponses: false,
     logger: quietLogger,
     plugins: [ApolloServerPluginLandingPageDisabled()],
@@ -230,7 +235,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 400, { error: 'The body must be JSON' });
       return;
     }
-    const answer = runControl({ store, tokens, faults, log, uploads, translations }, input);
+    const answer = runControl({ store, tokens, faults, log, uploads, translations, parts }, input);
     sendJson(res, answer.status, answer.body);
   }
 
@@ -295,6 +300,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
     }
+    for (const part of parts) if (part.serve?.(req, res, url)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 
