@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createAccountPart } from './account';
 import { createBloodTestPart } from './bloodTest';
 import { createBodyPagePart } from './body3dPage';
 import type { ControlAnswer, Fields } from './control';
+import { createNotificationsPart } from './notifications';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
 
@@ -34,5 +36,7 @@ export function createParts(deps: PartDeps): ServerPart[] {
   return [
     createBloodTestPart(deps),
     createBodyPagePart(deps),
+    createAccountPart(deps),
+    createNotificationsPart(deps),
   ];
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { buildSchema, parse, validate } from 'graphql';
 import { loadSchemaText } from '../src/server';
+import * as accountSideDocuments from './accountSideDocuments';
 import * as bloodTestDocuments from './bloodTestDocuments';
 import * as accountDocuments from './documents';
 
@@ -13,6 +14,7 @@ function problems(document: string): string[] {
 
 const documents = Object.entries<unknown>({
   ...accountDocuments,
+  ...accountSideDocuments,
   ...bloodTestDocuments,
 }).filter(
   (entry): entry is [string, string] =>
