@@ -13,6 +13,8 @@ export function buildEnv(backendPort, webPort) {
     TERMS_OF_SERVICE_URL: `${backend}/pages/terms`,
     PRIVACY_POLICY_URL: `${backend}/pages/privacy`,
     FAQ_URL: `${backend}/pages/faq`,
+    // The stand-in body page of the local backend; the app adds "male/" or "female/".
+    BLOOD_TEST_3D_WEBVIEW_URL: `${backend}/body3d/`,
     DEEP_LINK_HTTPS_PREFIX: web,
   };
 }

@@ -21,7 +21,14 @@ start('npx', ['expo', 'start', '--web', '--port', String(webPort), '--localhost'
   ...buildEnv(backendPort, webPort),
   // The settings a developer exported win over the local defaults.
   ...Object.fromEntries(
-    ['API_URL', 'SOCKET_URL', 'TERMS_OF_SERVICE_URL', 'PRIVACY_POLICY_URL', 'FAQ_URL']
+    [
+      'API_URL',
+      'SOCKET_URL',
+      'TERMS_OF_SERVICE_URL',
+      'PRIVACY_POLICY_URL',
+      'FAQ_URL',
+      'BLOOD_TEST_3D_WEBVIEW_URL',
+    ]
       .filter((key) => process.env[key])
       .map((key) => [key, process.env[key]]),
   ),

@@ -5,6 +5,7 @@ import type { TokenService } from './tokens';
 import type { TranslationStore } from './translations';
 import { TRANSLATION_STATUSES, type TranslationStatus } from './types';
 import type { UploadService } from './uploads';
+import type { ServerPart } from './parts';
 
 export interface ControlDeps {
   store: AccountStore;
@@ -14,6 +15,8 @@ export interface ControlDeps {
   uploads: UploadService;
   translations: TranslationStore;
   results: ResultsFeature;
+  /** Pieces with control actions of their own, asked in turn for an action named here by none. */
+  parts?: readonly ServerPart[];
 }
 
 export interface ControlAnswer {
@@ -116,6 +119,7 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.uploads.reset();
         deps.translations.reset();
         deps.results.reset();
+        for (const part of deps.parts ?? []) part.reset();
         return { status: 200, body: { ok: true } };
       case 'failNext':
         deps.faults.add(faultRule(fields, false));
@@ -187,13 +191,18 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.uploads.addFault(drop ? { remaining, drop } : { remaining, status });
         return { status: 200, body: { ok: true, pending: deps.uploads.pendingFaults() } };
       }
-      default:
-        return (
-          deps.results.control(fields) ?? {
-            status: 400,
-            body: { error: `Unknown action ${JSON.stringify(fields.action ?? null)}` },
-          }
-        );
+      default: {
+        const own = deps.results.control(fields);
+        if (own) return own;
+        for (const part of deps.parts ?? []) {
+          const answer = part.control?.(fields.action, fields);
+          if (answer) return answer;
+        }
+        return {
+          status: 400,
+          body: { error: `Unknown action ${JSON.stringify(fields.action ?? null)}` },
+        };
+      }
     }
   } catch (error) {
     if (error instanceof ControlInputError)

@@ -1,3 +1,5 @@
+import { checkAppOrigin, parseAppOrigins } from './body3dPage';
+
 export interface DevServerOptions {
   /** 0 takes any free port. */
   port?: number;
@@ -9,6 +11,8 @@ export interface DevServerOptions {
   uploadUrlTtlSec?: number;
   /** A random secret per process when absent. */
   jwtSecret?: string;
+  /** Origins of the app builds that may talk to the stand-in pages; loopback ones when absent. */
+  appOrigins?: string[];
 }
 
 export type ResolvedOptions = Required<Omit<DevServerOptions, 'jwtSecret'>> & {
@@ -56,5 +60,7 @@ export function resolveOptions(
       options.uploadUrlTtlSec ??
       envInteger(env, 'DEVSERVER_UPLOAD_URL_TTL', DEFAULTS.uploadUrlTtlSec, 1),
     jwtSecret: options.jwtSecret,
+    appOrigins:
+      options.appOrigins?.map(checkAppOrigin) ?? parseAppOrigins(env.DEVSERVER_APP_ORIGINS),
   };
 }

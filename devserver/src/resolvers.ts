@@ -93,7 +93,7 @@ function failedSignUp(signUpStatus: string, provider: LoginProvider) {
 }
 
 /** The account of the request's bearer, or the error the app expects for a refused one. */
-export function bearerAccount(
+export function requireAccountOf(
   { store, tokens }: Pick<Services, 'store' | 'tokens'>,
   context: RequestContext,
 ): AccountRecord {
@@ -112,7 +112,7 @@ export function bearerAccount(
 }
 
 export function createResolvers({ store, tokens, uploads, translations }: Services) {
-  const requireAccount = (context: RequestContext) => bearerAccount({ store, tokens }, context);
+  const requireAccount = (context: RequestContext) => requireAccountOf({ store, tokens }, context);
 
   function successfulLogin(account: AccountRecord, device: DeviceInput) {
     store.recordDevice(account, device);

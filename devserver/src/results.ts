@@ -14,7 +14,7 @@ import {
 import { FaultPlan } from './faults';
 import { sendJson } from './http';
 import { placeholderPage } from './placeholder';
-import { badInput, bearerAccount, codedError, type RequestContext } from './resolvers';
+import { badInput, requireAccountOf, codedError, type RequestContext } from './resolvers';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
 import type { TranslationRequestRecord, TranslationStore } from './translations';
@@ -352,7 +352,7 @@ export function createResultsFeature({ store, tokens, uploads, translations }: R
   }
 
   function requireAccount(context: RequestContext): AccountRecord {
-    return bearerAccount({ store, tokens }, context);
+    return requireAccountOf({ store, tokens }, context);
   }
 
   const resultResolvers = {

@@ -10,6 +10,7 @@ import { runControl } from './control';
 import { FaultPlan, RequestLog, type FaultAction } from './faults';
 import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
 import { resolveOptions, type DevServerOptions } from './options';
+import { createParts } from './parts';
 import { createResolvers, type RequestContext } from './resolvers';
 import { createResultsFeature } from './results';
 import { AccountStore } from './store';
@@ -104,10 +105,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
   const results = createResultsFeature({ store, tokens, uploads, translations });
+  const parts = createParts({ store, tokens, appOrigins: config.appOrigins });
 
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: loadSchemaText(),
-    resolvers: [createResolvers({ store, tokens, uploads, translations }), ...results.resolvers],
+    resolvers: [
+      createResolvers({ store, tokens, uploads, translations }),
+      ...results.resolvers,
+      ...parts.flatMap((part) => (part.resolvers ? [part.resolvers] : [])),
+    ],
     includeStacktraceInErrorResponses: false,
     logger: quietLogger,
     plugins: [ApolloServerPluginLandingPageDisabled()],
@@ -233,7 +239,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const answer = runControl(
-      { store, tokens, faults, log, uploads, translations, results },
+      { store, tokens, faults, log, uploads, translations, results, parts },
       input,
     );
     sendJson(res, answer.status, answer.body);
@@ -301,6 +307,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
     }
+    for (const part of parts) if (part.serve?.(req, res, url)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 

@@ -140,6 +140,10 @@ export class AccountStore {
     account.devices.push({ code: `device-${this.nextNumber()}`, ...device });
   }
 
+  all(): AccountRecord[] {
+    return [...this.accounts.values()];
+  }
+
   remove(code: string): boolean {
     return this.accounts.delete(code);
   }
