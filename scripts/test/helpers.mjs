@@ -1,7 +1,9 @@
 // Helpers for the tests of the project's scripts: child processes that are always stopped, and
 // plain HTTP requests whose path is sent exactly as written.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { createServer } from 'node:net';
 
 /** Starts a script in a process group of its own; `stop()` ends the whole group. */
 export function startScript(args, env = {}) {
@@ -47,16 +49,6 @@ export function stopGroup(child, signal = 'SIGTERM') {
   }
 }
 
-/** True while a process (or a process group, for a negative id) still exists. */
-export function isAlive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** GET with the path sent byte for byte (fetch would clean it up first). */
 export function rawGet(port, path) {
   return new Promise((resolve, reject) => {
@@ -69,4 +61,62 @@ export function rawGet(port, path) {
     req.on('error', reject);
     req.end();
   });
+}
+
+/** A port nothing listens on at the moment of asking. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Holds a port until `close()`, as another program would. */
+export function holdPort(port) {
+  return new Promise((resolve, reject) => {
+    const holder = createServer();
+    holder.once('error', reject);
+    holder.listen(port, '127.0.0.1', () =>
+      resolve({ close: () => new Promise((done) => holder.close(done)) }),
+    );
+  });
+}
+
+/** The process groups led by the direct children of `pid` (Linux: read from /proc). */
+export function childGroups(pid) {
+  const groups = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // Fields after the command name: state, ppid, pgrp, ...
+    const [, ppid, pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (Number(ppid) === pid && Number(pgrp) === Number(entry)) groups.push(Number(entry));
+  }
+  return groups;
+}
+
+/** Processes of the given groups that still run (zombies waiting to be reaped do not count). */
+export function livingMembers(groups) {
+  const living = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (state !== 'Z' && groups.includes(Number(pgrp))) living.push(Number(entry));
+  }
+  return living;
 }
