@@ -1,56 +1,25 @@
 // `npm start`: the local backend and the web app pointed at it. Each server runs in a process
 // group of its own, so that stopping it also stops what npx started under it; when one of
 // them ends, or this script is stopped, every group it started is stopped too.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-
 import { buildEnv } from './e2e-env.mjs';
+import { isPortFree, spawnGroup, stopGroups } from './process-groups.mjs';
 
 const backendPort = Number(process.env.DEVSERVER_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const groups = [];
 let stopping = false;
 
-/**
- * Ends every process group this script started, then exits with `code`. Each group gets the
- * polite signal first; once its first process (npx, which waits for the server under it) has
- * ended, or after a few seconds, whatever is left in the group is ended for good.
- */
+/** Ends every process group this script started, then exits with `code`. */
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of groups) signalGroup(child, 'SIGTERM');
-  const finish = () => {
-    for (const child of groups) signalGroup(child, 'SIGKILL');
-    process.exit(code);
-  };
-  const deadline = setTimeout(finish, 5000);
-  const waitForAll = () => {
-    if (groups.every((child) => child.exitCode !== null || child.signalCode !== null)) {
-      clearTimeout(deadline);
-      finish();
-      return;
-    }
-    setTimeout(waitForAll, 50);
-  };
-  waitForAll();
-}
-
-function signalGroup(child, signal) {
-  try {
-    process.kill(-child.pid, signal);
-  } catch {
-    // the group has already ended
-  }
+  stopGroups().then(() => process.exit(code));
 }
 
 function start(name, command, args, env) {
-  const child = spawn(command, args, {
+  const child = spawnGroup(command, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env },
-    detached: true,
   });
-  groups.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
     console.error(`\n${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
@@ -59,15 +28,6 @@ function start(name, command, args, env) {
   child.on('error', (error) => {
     console.error(`\n${name} could not start: ${error.message}`);
     stopAll(1);
-  });
-}
-
-/** Whether nothing listens on the port, on any of this machine's addresses. */
-function isPortFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, () => probe.close(() => resolve(true)));
   });
 }
 
