@@ -86,37 +86,32 @@ export function holdPort(port) {
   });
 }
 
-/** The process groups led by the direct children of `pid` (Linux: read from /proc). */
-export function childGroups(pid) {
-  const groups = [];
+/** Every process of this machine with its state, parent and group (Linux: read from /proc). */
+function processes() {
+  const found = [];
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     let stat;
     try {
       stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
     } catch {
-      continue;
+      continue; // ended while being read
     }
-    // Fields after the command name: state, ppid, pgrp, ...
-    const [, ppid, pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    if (Number(ppid) === pid && Number(pgrp) === Number(entry)) groups.push(Number(entry));
+    // The fields after the command name: state, ppid, pgrp, ...
+    const [state, ppid, pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    found.push({ pid: Number(entry), state, ppid: Number(ppid), pgrp: Number(pgrp) });
   }
-  return groups;
+  return found;
 }
 
+/** The process groups led by the direct children of `pid`. */
+export const childGroups = (pid) =>
+  processes()
+    .filter((proc) => proc.ppid === pid && proc.pgrp === proc.pid)
+    .map((proc) => proc.pid);
+
 /** Processes of the given groups that still run (zombies waiting to be reaped do not count). */
-export function livingMembers(groups) {
-  const living = [];
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue;
-    }
-    const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    if (state !== 'Z' && groups.includes(Number(pgrp))) living.push(Number(entry));
-  }
-  return living;
-}
+export const livingMembers = (groups) =>
+  processes()
+    .filter((proc) => proc.state !== 'Z' && groups.includes(proc.pgrp))
+    .map((proc) => proc.pid);
