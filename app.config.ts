@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withMainComponentName', { name: 'mirelGlobal' }],
+    './plugins/withAppleSignIn',
     // Embedding the faces in the native projects makes them available by face name from the
     // first frame; the web build loads the same files at start.
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],
@@ -58,7 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       { backgroundColor: '#FDFFFF', image: './src/assets/images/splash.png', imageWidth: 160 },
     ],
-    ['expo-camera', { cameraPermission: 'Allow Mirel to photograph your test reports.' }],
+    // The app takes still photos only: no microphone on either platform.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow Mirel to photograph your test reports.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications'] }],
   ];
 
@@ -117,11 +126,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER') ?? 'com.mirel.app',
       supportsTablet: false,
-      usesAppleSignIn: true,
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: env('ANDROID_PACKAGE') ?? 'com.mirel.app',
+      // The login tokens and the user's health data stay on the device: no cloud backup or
+      // device transfer of the app's files.
+      allowBackup: false,
+      // Added by libraries the app uses, for features it does not use: it records no sound and
+      // draws over no other app. Removed from the merged manifest too.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
       ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
     },
     web: {

@@ -2,7 +2,7 @@
 // the app can be opened at any of its link paths.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_DIR ?? 'dist-web');
 const port = Number(process.env.WEB_PORT ?? 8080);
@@ -17,6 +17,8 @@ const types = {
   '.ico': 'image/x-icon',
   '.otf': 'font/otf',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
 
@@ -25,14 +27,59 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+/** The file a request path names inside the build, or null when it is not a path of one. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
+const isInsideRoot = (file) => file === root || file.startsWith(root + sep);
+
+const fileFor = (path) => {
+  const file = normalize(join(root, path));
+  // A path that climbs out of the build (also into a sibling folder whose name begins with the
+  // build's) or names a folder gets the app's page.
+  if (!isInsideRoot(file) || !existsSync(file) || !statSync(file).isFile()) {
+    return join(root, 'index.html');
+  }
+  return file;
+};
+
+const server = createServer((req, res) => {
+  const path = decodedPath(req.url);
+  if (path === null || path.includes('\0')) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Malformed path');
+    return;
+  }
+  let file;
+  try {
+    file = fileFor(path);
+  } catch {
     file = join(root, 'index.html');
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Web app at http://127.0.0.1:${port}`);
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.once('error', () => {
+    if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end();
+  });
+});
+
+server.once('error', (error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} is already in use: stop what holds it, or set WEB_PORT to another port.`
+      : `The web server could not start: ${error.message}`,
+  );
+  process.exit(1);
+});
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Web app at http://127.0.0.1:${server.address().port}`);
 });

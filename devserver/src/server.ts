@@ -226,6 +226,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 403, { error: 'The control endpoint answers this machine only' });
       return;
     }
+    // Browsers name the page's origin on every POST and preflight; the tests and scripts that
+    // drive this endpoint send none. Without this, any page open in a browser on this machine
+    // could issue tokens or read the request log, passwords included.
+    if (req.headers.origin !== undefined) {
+      sendJson(res, 403, { error: 'The control endpoint answers no web page' });
+      return;
+    }
     if (req.method !== 'POST') {
       sendJson(res, 405, { error: 'Use POST' }, { allow: 'POST' });
       return;
@@ -282,12 +289,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCorsHeaders(res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, { 'content-length': 0 });
-      res.end();
-      return;
-    }
     let url: URL;
     try {
       url = new URL(`http://${HOST}${req.url ?? '/'}`);
@@ -295,8 +296,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 400, { error: 'Malformed request address' });
       return;
     }
-    if (url.pathname === '/graphql') return handleGraphQL(req, res, url);
+    // The control endpoint gets no CORS headers at all, its preflight included.
     if (url.pathname === '/__control') return handleControl(req, res);
+    setCorsHeaders(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'content-length': 0 });
+      res.end();
+      return;
+    }
+    if (url.pathname === '/graphql') return handleGraphQL(req, res, url);
     if (url.pathname.startsWith('/upload/')) return handleUpload(req, res, url);
     if (url.pathname.startsWith('/files/')) return results.serveFile(req, res, url);
     if (req.method === 'GET' && url.pathname.startsWith('/pages/')) {

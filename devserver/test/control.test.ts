@@ -139,6 +139,45 @@ describe('account and token settings', () => {
   });
 });
 
+describe('web pages', () => {
+  // What a page on another origin (or an opaque one, such as a sandboxed frame) would send.
+  const origins = ['http://127.0.0.1:9999', 'http://evil.example', 'null'];
+
+  for (const origin of origins) {
+    it(`refuses a page of origin ${origin}: no preflight, no tokens, no request log`, async () => {
+      await emailLogin(server());
+      const preflight = await fetch(`${server().url}/__control`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+      assert.equal(preflight.status, 403);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+
+      for (const action of ['issueTokens', 'requests', 'reset']) {
+        // A plain-text body needs no preflight, so a page could send it blind.
+        for (const contentType of ['application/json', 'text/plain']) {
+          const response = await fetch(`${server().url}/__control`, {
+            method: 'POST',
+            headers: { origin, 'content-type': contentType },
+            body: JSON.stringify({ action }),
+          });
+          assert.equal(response.status, 403, `${action} ${contentType}`);
+          assert.equal(response.headers.get('access-control-allow-origin'), null);
+          const text = await response.text();
+          assert.doesNotMatch(text, /accessToken|requests|EmailLogin/);
+        }
+      }
+      // The refused reset did nothing: the login is still in the log.
+      const { requests } = (await control(server(), { action: 'requests' })).body;
+      assert.equal(requests.length, 1);
+    });
+  }
+});
+
 describe('isLoopbackAddress', () => {
   const cases: [string | undefined, boolean][] = [
     ['127.0.0.1', true],

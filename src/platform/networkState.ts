@@ -1,7 +1,7 @@
 import { addEventListener } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
-// The library serves the browser build as it is (it asks the page's own origin whether the
-// internet is reachable), so there is no separate web module.
+// The browser build has a module of its own (networkState.web.ts), which follows the page's
+// online state instead of the library's repeated reachability requests.
 
 /** The device's connection as the monitor last reported it; null until it has reported. */
 export type NetworkStatus = {

@@ -44,6 +44,7 @@ jest.mock('react-native-keychain', () => {
   return {
     __items: items,
     __DEFAULT_SERVICE: DEFAULT,
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
     setGenericPassword: jest.fn(
       async (username: string, password: string, options?: { service?: string }) => {
         items.set(serviceOf(options), { username, password });

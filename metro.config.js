@@ -1,0 +1,16 @@
+// The bundler keeps transformed files in a cache whose key knows nothing of the build settings
+// (API_URL and the others that app.config.ts reads), although the app's configuration is written
+// into the bundle. Without this, an export after one with other settings could ship the earlier
+// build's addresses. The key now carries a digest of the configuration as app.config.ts gives it
+// for this environment, so other settings mean other cache entries.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const settingsDigest = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}`;
+
+module.exports = config;

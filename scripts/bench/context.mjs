@@ -1,0 +1,180 @@
+// What the benchmark's sections share: the two web exports (the app and the floor), the servers
+// that serve them and the local backend, and one Chromium. Everything is made on first use and
+// stopped by `close()`; each server runs in a process group of its own.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium as playwrightChromium } from '@playwright/test';
+
+import { requireChromium } from '../chromium.mjs';
+import { buildEnv, E2E_BACKEND_PORT, E2E_WEB_PORT } from '../e2e-env.mjs';
+import { isPortFree, spawnGroup, stopGroups } from '../process-groups.mjs';
+import { prepareFloor } from './floor.mjs';
+
+export const projectRoot = resolve(import.meta.dirname, '..', '..');
+
+/** The benchmark's own ports, never the end-to-end ones. */
+export function benchPorts() {
+  const ports = {
+    backend: Number(process.env.BENCH_BACKEND_PORT ?? 4553),
+    app: Number(process.env.BENCH_WEB_PORT ?? 4554),
+    floor: Number(process.env.BENCH_FLOOR_PORT ?? 4555),
+  };
+  const taken = new Set([E2E_BACKEND_PORT, E2E_WEB_PORT]);
+  for (const [name, port] of Object.entries(ports)) {
+    if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+      throw new Error(`The bench's ${name} port ${port} is not a port`);
+    }
+    if (taken.has(port)) {
+      throw new Error(
+        `The bench's ${name} port ${port} is one of the end-to-end ports or another bench port: set BENCH_BACKEND_PORT, BENCH_WEB_PORT and BENCH_FLOOR_PORT`,
+      );
+    }
+    taken.add(port);
+  }
+  return ports;
+}
+
+/** The first screen of each target: the element that marks it, drawn with its text. */
+const targets = {
+  app: { name: 'app', firstScreen: '[data-testid="session-logged-out"]' },
+  floor: { name: 'floor', firstScreen: '[data-testid="title"]' },
+};
+
+const memo = (make) => {
+  let promise;
+  return () => (promise ??= make());
+};
+
+export async function createBenchContext({ log = console.log } = {}) {
+  const ports = benchPorts();
+  for (const [name, port] of Object.entries(ports)) {
+    if (!(await isPortFree(port))) {
+      throw new Error(
+        `Port ${port} (the bench's ${name} port) is in use: stop what holds it, or set BENCH_${name === 'app' ? 'WEB' : name.toUpperCase()}_PORT`,
+      );
+    }
+  }
+
+  const run = (what, command, args, options) => {
+    const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+    if (result.status !== 0) throw new Error(`${what} failed (exit code ${result.status})`);
+  };
+
+  const exports = {
+    app: memo(async () => {
+      const dir = join(projectRoot, 'dist-web-bench');
+      log('exporting the app for the web…');
+      // The bundler's cache follows the build settings, so no --clear is needed.
+      run('The app export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+        cwd: projectRoot,
+        env: {
+          ...process.env,
+          ...buildEnv(ports.backend, ports.app),
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+        },
+      });
+      return dir;
+    }),
+    floor: memo(async () => {
+      const floorDir = prepareFloor(projectRoot, log);
+      const dir = join(floorDir, 'dist');
+      log('exporting the floor for the web…');
+      run('The floor export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+        cwd: floorDir,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      });
+      return dir;
+    }),
+  };
+
+  const waitForAnswer = async (url, what) => {
+    for (let i = 0; i < 300; i += 1) {
+      try {
+        await fetch(url, { signal: AbortSignal.timeout(1000) });
+        return;
+      } catch {
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    }
+    throw new Error(`${what} did not answer at ${url}`);
+  };
+
+  const serve = (name, port) =>
+    memo(async () => {
+      const dir = await exports[name]();
+      if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}`);
+      spawnGroup(process.execPath, [join(projectRoot, 'scripts', 'serve-web.mjs')], {
+        env: { ...process.env, WEB_DIR: dir, WEB_PORT: String(port) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://127.0.0.1:${port}/`;
+      await waitForAnswer(url, `The ${name}'s web server`);
+      return url;
+    });
+  const served = { app: serve('app', ports.app), floor: serve('floor', ports.floor) };
+
+  const backend = memo(async () => {
+    spawnGroup(
+      process.execPath,
+      [join(projectRoot, 'node_modules', '.bin', 'tsx'), 'devserver/index.ts'],
+      {
+        cwd: projectRoot,
+        env: { ...process.env, DEVSERVER_PORT: String(ports.backend) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    const url = `http://127.0.0.1:${ports.backend}`;
+    await waitForAnswer(`${url}/graphql`, 'The local backend');
+    return {
+      url,
+      async control(body) {
+        const response = await fetch(`${url}/__control`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`control ${body.action}: HTTP ${response.status}`);
+        return response.json();
+      },
+    };
+  });
+
+  let launched;
+  const browser = () =>
+    (launched ??= playwrightChromium.launch({
+      executablePath: requireChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    }));
+
+  let closed = false;
+  return {
+    ports,
+    targets,
+    log,
+    /** The folder of a target's web export, made on first use. */
+    exportDir: (name) => exports[name](),
+    /** The address a target is served at (the app needs the local backend too). */
+    async url(name) {
+      if (name === 'app') await backend();
+      return served[name]();
+    },
+    backend,
+    browser,
+    async close() {
+      if (closed) return;
+      closed = true;
+      if (launched) await (await launched).close().catch(() => {});
+      await stopGroups();
+    },
+  };
+}

@@ -1,0 +1,84 @@
+// One cold load of a web export in a fresh browser context (empty cache and storage) with a
+// phone viewport, on loopback or under the throttled profile, and what it took.
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Chromium's emulation through CDP: a mid-range phone on a fair mobile network. */
+export const THROTTLED = {
+  cpuSlowdown: 4,
+  latencyMs: 60,
+  bitsPerSecond: 9_000_000,
+};
+
+/**
+ * Loads `url` cold and waits for its first screen: the element `firstScreen` laid out with its
+ * text. Resolves with the times from the start of navigation (ms), the bytes that arrived
+ * before the first screen, and, when `heap` is asked for, the JS heap after load.
+ */
+export async function coldLoad(browser, url, { firstScreen, throttled = false, heap = false }) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (throttled) {
+      const bytesPerSecond = THROTTLED.bitsPerSecond / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: THROTTLED.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuSlowdown });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (selector) => {
+        const element = document.querySelector(selector);
+        if (!element || !element.textContent?.trim()) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      firstScreen,
+      { polling: 'raf', timeout: 180_000 },
+    );
+    const firstScreenMs = await drawn.jsonValue();
+    const { fcpMs, bytesBefore } = await page.evaluate(async (until) => {
+      // The paint entry is reported once the frame has been presented, a little after it.
+      const fcp = await new Promise((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) {
+            observer.disconnect();
+            resolve(entry.startTime);
+          }
+        });
+        observer.observe({ type: 'paint', buffered: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(null);
+        }, 10_000);
+      });
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      return {
+        fcpMs: fcp,
+        bytesBefore: entries
+          .filter((entry) => entry.responseEnd <= until)
+          .reduce((sum, entry) => sum + entry.transferSize, 0),
+      };
+    }, firstScreenMs);
+    let heapBytes = null;
+    if (heap) {
+      // After load: nothing more on the wire for a moment, then a full collection.
+      await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
+      await cdp.send('HeapProfiler.collectGarbage');
+      heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return { firstScreenMs, fcpMs, bytesBefore, heapBytes };
+  } finally {
+    await context.close();
+  }
+}

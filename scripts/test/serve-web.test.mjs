@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { rawGet, startScript } from './helpers.mjs';
+
+describe('serve-web', () => {
+  let port;
+  let server;
+  before(async () => {
+    const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
+    const root = join(base, 'dist');
+    mkdirSync(join(root, 'assets'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(root, 'assets', 'entry.js'), 'console.log(1)');
+    // A sibling folder whose name begins with the build's: it must stay out of reach.
+    mkdirSync(join(base, 'dist-private'));
+    writeFileSync(join(base, 'dist-private', 'secret.txt'), 'secret');
+    server = startScript(['scripts/serve-web.mjs'], { WEB_DIR: root, WEB_PORT: '0' });
+    port = Number((await server.waitFor(/Web app at http:\/\/127\.0\.0\.1:(\d+)/))[1]);
+  });
+  after(() => server.stop());
+
+  it('serves the build, and the app page for link paths', async () => {
+    const script = await rawGet(port, '/assets/entry.js');
+    assert.equal(script.status, 200);
+    assert.match(script.headers['content-type'], /javascript/);
+    assert.equal(script.body, 'console.log(1)');
+    const link = await rawGet(port, '/translation/42');
+    assert.equal(link.status, 200);
+    assert.match(link.body, /<title>app/);
+  });
+
+  for (const path of ['/%E0%A4%A', '/%', '/assets/%ZZentry.js', '/a%00b']) {
+    it(`answers the malformed path ${path} with 400 and keeps serving`, async () => {
+      assert.equal((await rawGet(port, path)).status, 400);
+      assert.equal((await rawGet(port, '/assets/entry.js')).status, 200);
+    });
+  }
+
+  for (const path of ['/..%2fdist-private%2fsecret.txt', '/%2e%2e/dist-private/secret.txt']) {
+    it(`keeps ${path} inside the build`, async () => {
+      const answer = await rawGet(port, path);
+      assert.doesNotMatch(answer.body, /secret/);
+    });
+  }
+});
