@@ -29,8 +29,8 @@ export function resolveChatOrigins(
   if (raw === undefined || raw.trim() === '') return undefined;
   return raw
     .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
+    .map((origin: string) => origin.trim())
+    .filter((origin: string) => origin !== '');
 }
 
 /** The check of a browser's Origin header; a request without one (a native app) passes. */
