@@ -57,12 +57,15 @@ export function createChatResolvers({ tokens, accounts, chat, log, sockets }: Ch
     return check.account;
   }
 
-  function ownThread(owner: AccountRecord, code: string): ChatThreadRecord {
+  /** The user's thread of `code`, its answer in flight stopped. */
+  function endThread(context: RequestContext, info: GraphQLResolveInfo, code: string) {
+    const owner = account(context, info);
     const thread = chat.find(owner.code, code);
     if (!thread) {
       throw new GraphQLError('No chat has this code', { extensions: { code: 'NOT_FOUND' } });
     }
-    return thread;
+    sockets()?.cancelStream(thread.code);
+    return { owner, thread };
   }
 
   return {
@@ -120,9 +123,7 @@ export function createChatResolvers({ tokens, accounts, chat, log, sockets }: Ch
         context: RequestContext,
         info: GraphQLResolveInfo,
       ) => {
-        const owner = account(context, info);
-        const thread = ownThread(owner, code);
-        sockets()?.cancelStream(thread.code);
+        const { owner, thread } = endThread(context, info, code);
         if (thread.status !== 'CLOSED') chat.setStatus(thread, 'CLOSED');
         return threadView(thread, owner);
       },
@@ -132,10 +133,7 @@ export function createChatResolvers({ tokens, accounts, chat, log, sockets }: Ch
         context: RequestContext,
         info: GraphQLResolveInfo,
       ) => {
-        const owner = account(context, info);
-        const thread = ownThread(owner, code);
-        sockets()?.cancelStream(thread.code);
-        chat.remove(thread);
+        chat.remove(endThread(context, info, code).thread);
         return true;
       },
     },

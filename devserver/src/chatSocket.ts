@@ -4,7 +4,7 @@ import { Server, type Socket } from 'socket.io';
 import { checkBearer } from './chatAuth';
 import type { ChatLog } from './chatLog';
 import { originChecker } from './chatOptions';
-import { INTERNAL_ERROR, type ChatStore } from './chatStore';
+import { INTERNAL_ERROR, type ChatStore, type ChatThreadRecord } from './chatStore';
 import { ChatStreams, type ChatScripts } from './chatStream';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
@@ -214,6 +214,14 @@ export class ChatSocketServer {
     }
     const thread = this.answerableThread(socket, payload);
     if (!thread) return;
+    this.answer(socket, thread, () => this.deps.chat.addMessage(thread, 'USER', message));
+  }
+
+  /**
+   * Answers by the next script: a scripted refusal leaves the thread as it was; otherwise
+   * `accept` changes the thread first (the question stored, the failed answer gone).
+   */
+  private answer(socket: Socket, thread: ChatThreadRecord, accept: () => void): void {
     const script = this.deps.scripts.take();
     if (script.outcome === 'chatError') {
       this.refuse(
@@ -223,7 +231,7 @@ export class ChatSocketServer {
       );
       return;
     }
-    this.deps.chat.addMessage(thread, 'USER', message);
+    accept();
     this.streams.start(thread, script);
   }
 
@@ -239,16 +247,8 @@ export class ChatSocketServer {
       this.refuse(socket, 'UNKNOWN_ERROR', 'There is no question to answer again.');
       return;
     }
-    const script = this.deps.scripts.take();
-    if (script.outcome === 'chatError') {
-      this.refuse(
-        socket,
-        script.status ?? 'AI_ERROR',
-        script.message ?? 'Mirel cannot answer now.',
-      );
-      return;
-    }
-    if (failed) thread.messages.pop();
-    this.streams.start(thread, script);
+    this.answer(socket, thread, () => {
+      if (failed) thread.messages.pop();
+    });
   }
 }

@@ -139,42 +139,15 @@ export function MirelChatProvider({ children }: { children: ReactNode }) {
     if (state.isMirelAnswerEnd) core.disconnectSocket();
   });
 
-  const {
-    isConnected,
-    threadCode,
-    mirelChatLiveAnswer,
-    mirelChatProgress,
-    mirelChatSocketError,
-    isMirelAnswerEnd,
-    socketsVersion,
-  } = state;
   const value = useMemo<MirelChatContextValue>(
-    () => ({
-      mirelChatSockets: core.sockets,
-      isConnected,
-      threadCode,
-      mirelChatLiveAnswer,
-      mirelChatProgress,
-      mirelChatSocketError,
-      isMirelAnswerEnd,
-      ...setters,
-    }),
-    // The loaded thread, the socket list and the account code count as engine state too: a
-    // change of any gives a new value, so everything reading the engine draws again.
+    () => {
+      const { socketsVersion: _socketListChanges, ...fields } = state;
+      return { mirelChatSockets: core.sockets, ...fields, ...setters };
+    },
+    // The loaded thread and the account code count as engine state too: a change of either
+    // gives a new value, so everything reading the engine draws again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      core,
-      isConnected,
-      threadCode,
-      mirelChatLiveAnswer,
-      mirelChatProgress,
-      mirelChatSocketError,
-      isMirelAnswerEnd,
-      setters,
-      socketsVersion,
-      loadedThread,
-      accountCode,
-    ],
+    [core, state, setters, loadedThread, accountCode],
   );
 
   return (

@@ -1,14 +1,6 @@
-import type { MirelChatMessage } from '../thread';
-import type { MirelChatSocketError } from './MirelChatContext';
-import type { MirelChatProgress } from './messageRules';
+import type { MirelChatEngineFields, MirelChatSocketError } from './types';
 
-export type EngineState = {
-  isConnected: boolean;
-  threadCode: string;
-  mirelChatLiveAnswer: MirelChatMessage;
-  mirelChatProgress: MirelChatProgress | undefined;
-  mirelChatSocketError: MirelChatSocketError;
-  isMirelAnswerEnd: boolean;
+export type EngineState = MirelChatEngineFields & {
   /** Counts the in-place changes of the socket list, so that the room draws again. */
   socketsVersion: number;
 };

@@ -16,6 +16,7 @@ export {
   MirelChatContext,
   useMirelChatContext,
   type MirelChatContextValue,
+  type MirelChatEngineFields,
   type MirelChatSetter,
   type MirelChatSocketError,
 } from './MirelChatContext';

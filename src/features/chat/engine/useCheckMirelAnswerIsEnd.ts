@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useRenewMirelChatThreadFromCacheFisrt } from '../thread';
-import type { MirelChatSetter } from './MirelChatContext';
+import type { MirelChatSetter } from './types';
 import { isMirelSender, isUserSender } from './messageRules';
 
 /**

@@ -2,7 +2,7 @@ import { googleAnalyticsLogEventName } from '@/app/analytics';
 import type { ChatSocket } from '@/platform/chatSocket';
 
 import { MirelChatSocketEvent, MirelChatStreamMarker } from './constants';
-import type { MirelChatCore } from './core';
+import type { MirelChatCore } from './coreTypes';
 import { logChatFailure } from './logChatFailure';
 import { readStreamMarkers } from './messageRules';
 

@@ -1,7 +1,7 @@
 import type { ChatSocket } from '@/platform/chatSocket';
 
 import { MirelChatSocketEvent, MirelChatSocketEventStatus } from './constants';
-import type { MirelChatCore } from './core';
+import type { MirelChatCore } from './coreTypes';
 
 function readErrorEvent(payload: unknown): { status: string; message: string } {
   const fields =
