@@ -4,7 +4,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +15,6 @@ import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
 import { act, renderWithProviders, waitFor } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
-import { startDevServer, type DevServer } from '../../../../../devserver/src/server';
 import {
   MirelChatProvider,
   useAppStateEvent,
@@ -54,19 +55,45 @@ function nodeFetch(url: string | URL | Request, init: RequestInit = {}): Promise
   });
 }
 
+/** The local backend as the tests reach it. */
+export type DevServer = { url: string; graphqlUrl: string };
+
 export type ChatBackend = {
   server: () => DevServer;
   control: (body: Record<string, unknown>) => Promise<any>;
 };
 
+const ROOT = join(__dirname, '../../../../..');
+
+/**
+ * Starts the local backend in a process of its own on a free port, as `npm run devserver`
+ * does; resolves with its address once it listens.
+ */
+function startBackend(): Promise<{ child: ChildProcess; server: DevServer }> {
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['devserver/index.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, DEVSERVER_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const url = /listening on (http:\/\/[\d.:]+)/.exec(output)?.[1];
+      if (url) resolve({ child, server: { url, graphqlUrl: `${url}/graphql` } });
+    });
+    child.once('exit', (code) => reject(new Error(`The local backend stopped (${code})`)));
+  });
+}
+
 /** One local backend for the file, reset before each test; the socket address points at it. */
 export function withChatBackend(setSocketUrl: (url: string) => void): ChatBackend {
-  let server: DevServer | undefined;
+  let backend: { child: ChildProcess; server: DevServer } | undefined;
   // Inside act: the room goes on handling socket events while the test waits for an answer.
   const control = async (body: Record<string, unknown>) => {
     let answer: unknown;
     await act(async () => {
-      const response = await nodeFetch(`${server!.url}/__control`, {
+      const response = await nodeFetch(`${backend!.server.url}/__control`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -76,16 +103,21 @@ export function withChatBackend(setSocketUrl: (url: string) => void): ChatBacken
     return answer as any;
   };
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, jwtSecret: 'chat-engine-tests' });
-    setSocketUrl(server.url);
-  });
+    backend = await startBackend();
+    setSocketUrl(backend.server.url);
+  }, 30_000);
   beforeEach(async () => {
     await control({ action: 'reset' });
   });
   afterAll(async () => {
-    await server?.close();
+    const child = backend?.child;
+    if (!child || child.exitCode !== null) return;
+    await new Promise((resolve) => {
+      child.once('exit', resolve);
+      child.kill('SIGTERM');
+    });
   });
-  return { server: () => server!, control };
+  return { server: () => backend!.server, control };
 }
 
 /** A token store whose access token the test can replace, as the silent refresh does. */
