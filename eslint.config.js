@@ -35,6 +35,7 @@ const platformLibraries = [
   'expo-localization',
   'expo-constants',
   'expo-font',
+  'socket.io-client',
 ];
 
 module.exports = defineConfig([

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 import { Kind, parse } from 'graphql';
-import { Server as SocketServer } from 'socket.io';
+import { createChatService, type ChatOptions } from './chat';
 import { runControl } from './control';
 import { FaultPlan, RequestLog, type FaultAction } from './faults';
 import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
@@ -20,6 +20,7 @@ import { UploadService } from './uploads';
 import { hostedPages } from '../fixtures/pages';
 
 export type { DevServerOptions } from './options';
+export type { ChatOptions } from './chat';
 
 export interface DevServer {
   /** The base address, http://127.0.0.1:PORT */
@@ -93,7 +94,9 @@ const quietLogger = {
   error: (message?: unknown) => console.error('[devserver] error:', message),
 };
 
-export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+export async function startDevServer(
+  options: DevServerOptions & ChatOptions = {},
+): Promise<DevServer> {
   const config = resolveOptions(options);
   const store = new AccountStore({ email: config.email, password: config.password });
   const tokens = new TokenService(config.jwtSecret, {
@@ -106,11 +109,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const translations = new TranslationStore();
   const results = createResultsFeature({ store, tokens, uploads, translations });
   const parts = createParts({ store, tokens, appOrigins: config.appOrigins });
+  const chat = createChatService({ accounts: store, tokens }, options);
 
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: loadSchemaText(),
     resolvers: [
-      createResolvers({ store, tokens, uploads, translations }),
+      chat.withResolvers(createResolvers({ store, tokens, uploads, translations })),
       ...results.resolvers,
       ...parts.flatMap((part) => (part.resolvers ? [part.resolvers] : [])),
     ],
@@ -245,10 +249,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 400, { error: 'The body must be JSON' });
       return;
     }
-    const answer = runControl(
-      { store, tokens, faults, log, uploads, translations, results, parts },
-      input,
-    );
+    const answer =
+      chat.control(input) ??
+      runControl({ store, tokens, faults, log, uploads, translations, results, parts }, input);
     sendJson(res, answer.status, answer.body);
   }
 
@@ -335,9 +338,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  // The chat socket shares the HTTP server; its events are added with the chat.
-  const io = new SocketServer(httpServer, { cors: { origin: '*' } });
-  io.on('connection', () => {});
+  // The chat socket shares the HTTP server.
+  const io = chat.attach(httpServer);
 
   try {
     await new Promise<void>((resolve, reject) => {
@@ -367,6 +369,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       closed ??= (async () => {
         closing = true;
         for (const wake of [...wakers]) wake();
+        chat.close();
         const ioClosed = io.close();
         await new Promise((resolve) => setImmediate(resolve));
         httpServer.closeAllConnections();

@@ -110,3 +110,99 @@ export const GetS3FeedPostPresignedUrlMutation = `mutation GetS3FeedPostPresigne
 export const CreateTranslationRequestMutation = `mutation CreateTranslationRequest($createTranslationInput: CreateTranslationRequestInput!) {
   createTranslationRequest(createTranslationInput: $createTranslationInput) { translationRequestCode userCode status }
 }`;
+
+// The chat documents as the app sends them.
+
+const MirelChatMessageFragment = /* GraphQL */ `
+  fragment MirelChatMessageFragment on MirelChatMessage {
+    code
+    sender
+    type
+    buttons
+    contents
+    createdAt
+    updatedAt
+  }
+`;
+
+const MirelChatUserFragment = /* GraphQL */ `
+  fragment MirelChatUserFragment on MirelChatUser {
+    code
+    email
+    role
+    createdAt
+    nicknameWithCode {
+      code
+      nickname
+      nicknameCode
+    }
+  }
+`;
+
+const MirelChatThreadFragment = /* GraphQL */ `
+  fragment MirelChatThreadFragment on MirelChatThread {
+    code
+    messages {
+      ...MirelChatMessageFragment
+    }
+    status
+    user {
+      ...MirelChatUserFragment
+    }
+    createdAt
+    updatedAt
+  }
+  ${MirelChatMessageFragment}
+  ${MirelChatUserFragment}
+`;
+
+export const RenewMirelChatThreadQuery = `query RenewMirelChatThread($code: String!) {
+  mirelChatThread(code: $code) { ...MirelChatThreadFragment }
+} ${MirelChatThreadFragment}`;
+
+export const StartMirelChatMutation = `mutation StartMirelChat {
+  startMirelChat {
+    thread {
+      code status
+      messages { ...MirelChatMessageFragment }
+      user { ...MirelChatUserFragment }
+      createdAt updatedAt
+    }
+    remainCount
+  }
+} ${MirelChatMessageFragment} ${MirelChatUserFragment}`;
+
+export const HasMirelChatThreadQuery = `query HasMirelChatThread {
+  hasMirelChatThread {
+    hasAvailableThread
+    thread {
+      code
+      messages { ...MirelChatMessageFragment }
+      status
+      user { ...MirelChatUserFragment }
+      createdAt updatedAt
+    }
+  }
+} ${MirelChatMessageFragment} ${MirelChatUserFragment}`;
+
+export const EndMirelChatMutation = `mutation EndMirelChat($code: String!) {
+  endMirelChat(code: $code) {
+    code
+    messages { ...MirelChatMessageFragment }
+    status
+    user { ...MirelChatUserFragment }
+    createdAt updatedAt
+  }
+} ${MirelChatMessageFragment} ${MirelChatUserFragment}`;
+
+export const EndMirelChatWithDeleteMutation = `mutation EndMirelChatWithDelete($code: String!) {
+  endMirelChatWithDelete(code: $code)
+}`;
+
+export const MirelChatThreadListQuery = `query MirelChatThreads {
+  mirelChatThreads { ...MirelChatThreadFragment }
+} ${MirelChatThreadFragment}`;
+
+export const MirelChatThreadQuery = `query MirelChatThread($code: String!) {
+  mirelChatThread(code: $code) { ...MirelChatThreadFragment }
+} ${MirelChatThreadFragment}`;

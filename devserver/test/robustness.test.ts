@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { io } from 'socket.io-client';
-import { emailLogin, withDevServer } from './helpers';
+import { control, emailLogin, withDevServer } from './helpers';
 
 const { server } = withDevServer();
 
@@ -73,8 +73,13 @@ describe('HTTP surface', () => {
     assert.equal((await fetch(`${server().url}/upload/translations/photo-1.jpg`)).status, 405);
   });
 
-  it('accepts a Socket.IO connection on the same port', async () => {
-    const socket = io(server().url, { transports: ['websocket'], reconnection: false });
+  it('accepts a Socket.IO connection with a bearer on the same port', async () => {
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    const socket = io(server().url, {
+      auth: { token: `Bearer ${accessToken}` },
+      transports: ['websocket'],
+      reconnection: false,
+    });
     try {
       await new Promise<void>((resolve, reject) => {
         socket.once('connect', resolve);

@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+
+import type { ChatSocket } from '@/platform/chatSocket';
+
+import type { MirelChatMessage } from '../thread';
+import type { MirelChatCore } from './coreTypes';
+import type { MirelChatProgress } from './messageRules';
+import type { MirelChatEngineFields, MirelChatSetter, MirelChatSocketError } from './types';
+
+export type { MirelChatEngineFields, MirelChatSetter, MirelChatSocketError } from './types';
+
+/** The state of one visit to the chat room, with one setter per field. */
+export type MirelChatContextValue = MirelChatEngineFields & {
+  /** The held socket (at most one), as a list that the engine changes in place. */
+  mirelChatSockets: ChatSocket[];
+  setMirelChatLiveAnswer: MirelChatSetter<MirelChatMessage>;
+  setThreadCode: MirelChatSetter<string>;
+  setMirelChatSocketError: MirelChatSetter<MirelChatSocketError>;
+  setIsMirelAnswerEnd: MirelChatSetter<boolean>;
+  setIsConnected: MirelChatSetter<boolean>;
+  setMirelChatProgress: MirelChatSetter<MirelChatProgress | undefined>;
+};
+
+export const MirelChatContext = createContext<MirelChatContextValue | null>(null);
+
+/** The engine's own workings, for the engine's hooks. */
+export const MirelChatCoreContext = createContext<MirelChatCore | null>(null);
+
+const NOT_PROVIDED = 'MirelChat is not provided.';
+
+export function useMirelChatContext(): MirelChatContextValue {
+  const value = useContext(MirelChatContext);
+  if (!value) throw new Error(NOT_PROVIDED);
+  return value;
+}
+
+export function useMirelChatCore(): MirelChatCore {
+  const core = useContext(MirelChatCoreContext);
+  if (!core) throw new Error(NOT_PROVIDED);
+  return core;
+}

@@ -1,0 +1,149 @@
+import { SOCKET_URL } from '@/app/data/config';
+import { createChatSocket, type ChatSocket } from '@/platform/chatSocket';
+
+import { readCachedThread } from '../thread';
+import { ANSWER_END_DELAY_MS, MirelChatSocketEventStatus } from './constants';
+import type { MirelChatCore, MirelChatServices, SocketBinder } from './coreTypes';
+import { createEngineStore, NO_SOCKET_ERROR } from './engineState';
+import { logChatFailure } from './logChatFailure';
+import { checkSocketUrl } from './socketUrl';
+import { createThreadStart } from './threadStart';
+import { retrySendUserMessage, sendUserMessage } from './userMessages';
+
+export type { MirelChatCore, MirelChatServices, SocketBinder } from './coreTypes';
+
+/** The engine of one room visit: its state, its socket and its pending steps. */
+export function createMirelChatCore({
+  services: initialServices,
+  bind,
+}: {
+  services: MirelChatServices;
+  bind: SocketBinder;
+}): MirelChatCore {
+  const store = createEngineStore();
+  const { update } = store;
+  let services = initialServices;
+  const sockets: ChatSocket[] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let mounted = false;
+  let leaving = false;
+  let reportedRefusedUrl = false;
+  // The list is changed in place; the count only makes the room draw again.
+  const onSocketsChanged = () => update({ socketsVersion: store.get().socketsVersion + 1 });
+
+  const core: MirelChatCore = {
+    store,
+    state: store.get,
+    update,
+    sockets,
+    services: () => services,
+    setServices(next) {
+      services = next;
+    },
+    isMounted: () => mounted,
+    isHeld: (socket) => sockets.includes(socket),
+
+    connectSocket() {
+      if (!mounted || leaving || sockets.length > 0 || store.get().isConnected) return;
+      // The answer events are named after the account code: a socket made before the code is
+      // known would listen for "mirel-chat-" alone. The provider draws again when it comes.
+      const { accountCode } = services;
+      if (!accountCode) return;
+      const url = checkSocketUrl(SOCKET_URL, __DEV__);
+      if (!url.ok) {
+        if (!reportedRefusedUrl) logChatFailure(`Chat socket not opened: ${url.reason}`);
+        reportedRefusedUrl = true;
+        if (!store.get().mirelChatSocketError.state) {
+          update({
+            mirelChatSocketError: {
+              state: true,
+              status: MirelChatSocketEventStatus.SOCKET_CONNECT_ERROR,
+              message: services.tt('모달창_네트워크에러내용'),
+            },
+          });
+        }
+        return;
+      }
+      const socket = createChatSocket({
+        url: url.url,
+        // Read at every connection attempt, so a reconnection after the silent refresh
+        // carries the renewed token.
+        readAuth: () => ({ token: `Bearer ${services.getAccessToken() ?? ''}` }),
+      });
+      sockets.push(socket);
+      bind(core, socket, accountCode);
+      onSocketsChanged();
+    },
+
+    disconnectSocket() {
+      const socket = sockets[0];
+      if (socket) {
+        // Out of the list first: nothing can use it or hear from it any more.
+        sockets.splice(0, 1);
+        socket.close();
+        onSocketsChanged();
+      }
+      update({ isConnected: false });
+    },
+
+    sendUserMessage: (message) => sendUserMessage(core, message),
+    retrySendUserMessage: () => retrySendUserMessage(core),
+    startThreadOnConnection: () => threadStart.onConnection(),
+    setThreadCode(next) {
+      threadStart.choose(typeof next === 'function' ? next(store.get().threadCode) : next);
+    },
+
+    leaveRoom() {
+      leaving = true;
+      core.disconnectSocket();
+    },
+
+    clearSocketError() {
+      if (store.get().mirelChatSocketError.state) update({ mirelChatSocketError: NO_SOCKET_ERROR });
+    },
+
+    setLiveText(contents) {
+      const live = store.get().mirelChatLiveAnswer;
+      if (live.contents !== contents) update({ mirelChatLiveAnswer: { ...live, contents } });
+    },
+
+    scheduleAnswerEnd(step) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (mounted) step();
+      }, ANSWER_END_DELAY_MS);
+      timers.add(timer);
+    },
+
+    refetchThread() {
+      const code = store.get().threadCode;
+      if (!code) return Promise.resolve(undefined);
+      return services.lazyMirelChatThread({ variables: { code } }).then(
+        (data) => (mounted ? data : undefined),
+        (error: unknown) => {
+          logChatFailure('Chat thread refetch failed', error);
+          return undefined;
+        },
+      );
+    },
+
+    readThread() {
+      const code = store.get().threadCode;
+      if (!code) return undefined;
+      return readCachedThread(services.client, code)?.mirelChatThread ?? undefined;
+    },
+
+    mount() {
+      mounted = true;
+    },
+
+    unmount() {
+      mounted = false;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      for (const socket of sockets.splice(0)) socket.close();
+    },
+  };
+  const threadStart = createThreadStart(core);
+  return core;
+}

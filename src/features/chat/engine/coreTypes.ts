@@ -1,0 +1,69 @@
+import type { ApolloClient } from '@apollo/client';
+
+import type { GoogleAnalyticsLogRecord } from '@/app/analytics';
+import type { ChatSocket } from '@/platform/chatSocket';
+import type { ShowBasicModal } from '@/ui/alert';
+
+import type {
+  LazyMirelChatThreadRequest,
+  MirelChatThread,
+  RenewMirelChatThreadData,
+  StartMirelChatData,
+} from '../thread';
+import type { EngineState, EngineStore } from './engineState';
+
+/** What the engine takes from the app's services; the provider keeps it current. */
+export type MirelChatServices = {
+  client: ApolloClient;
+  tt: (key: string) => string;
+  logEvent: GoogleAnalyticsLogRecord['logEvent'];
+  showBasicModal: ShowBasicModal;
+  getAccessToken: () => string | null;
+  /** The account code of the cached account: the user's answer events are named after it. */
+  accountCode: string;
+  /** The account code sent as the question's sender. */
+  sender: string;
+  lazyMirelChatThread: (
+    request: LazyMirelChatThreadRequest,
+  ) => Promise<RenewMirelChatThreadData | undefined>;
+  startMirelChat: () => Promise<StartMirelChatData | undefined>;
+};
+
+/** Binds a new socket's handlers; given by the provider. */
+export type SocketBinder = (core: MirelChatCore, socket: ChatSocket, accountCode: string) => void;
+
+/** The engine of one room visit. Every handler reads the state of the moment it runs. */
+export type MirelChatCore = {
+  readonly store: EngineStore;
+  /** The engine state of this moment. */
+  state: () => EngineState;
+  update: (patch: Partial<EngineState>) => void;
+  /** The held socket, at most one; changed in place. */
+  readonly sockets: ChatSocket[];
+  services: () => MirelChatServices;
+  /** Given anew by the provider after each drawing. */
+  setServices: (next: MirelChatServices) => void;
+  /** Whether the room is still open (answers that come later are dropped). */
+  isMounted: () => boolean;
+  isHeld: (socket: ChatSocket) => boolean;
+  connectSocket: () => void;
+  disconnectSocket: () => void;
+  sendUserMessage: (message: string) => boolean;
+  retrySendUserMessage: () => boolean;
+  /** Runs the thread start that follows a connection. */
+  startThreadOnConnection: () => void;
+  /** The user's own choice of thread (a new chat), setter style. */
+  setThreadCode: (next: string | ((current: string) => string)) => void;
+  /** The room is being left: no socket is made any more and the held one is dropped. */
+  leaveRoom: () => void;
+  clearSocketError: () => void;
+  setLiveText: (contents: string) => void;
+  /** Runs the step after the answer-end delay, unless the room has closed by then. */
+  scheduleAnswerEnd: (step: () => void) => void;
+  /** A fresh copy of the current thread; nothing when it fails (logged) or the room closed. */
+  refetchThread: () => Promise<RenewMirelChatThreadData | undefined>;
+  /** The current thread as the cache holds it now. */
+  readThread: () => MirelChatThread | undefined;
+  mount: () => void;
+  unmount: () => void;
+};

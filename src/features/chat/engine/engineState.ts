@@ -1,0 +1,60 @@
+import type { MirelChatEngineFields, MirelChatSocketError } from './types';
+
+export type EngineState = MirelChatEngineFields & {
+  /** Counts the in-place changes of the socket list, so that the room draws again. */
+  socketsVersion: number;
+};
+
+export const NO_SOCKET_ERROR: MirelChatSocketError = { state: false, status: '', message: '' };
+
+export const LIVE_ANSWER_CODE = 'mirelChatLiveAnswer';
+
+function initialState(): EngineState {
+  const openedAt = new Date().toISOString();
+  return {
+    isConnected: false,
+    threadCode: '',
+    mirelChatLiveAnswer: {
+      __typename: 'MirelChatMessage',
+      code: LIVE_ANSWER_CODE,
+      sender: 'MIREL',
+      type: 'AI_CHAT',
+      buttons: null,
+      contents: '',
+      createdAt: openedAt,
+      updatedAt: openedAt,
+    },
+    mirelChatProgress: undefined,
+    mirelChatSocketError: NO_SOCKET_ERROR,
+    isMirelAnswerEnd: true,
+    socketsVersion: 0,
+  };
+}
+
+export type EngineStore = {
+  /** The state of this moment: a change is seen here at once, before the next drawing. */
+  get: () => EngineState;
+  update: (patch: Partial<EngineState>) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+/** The engine state, kept outside the drawing so that handlers read it as it is now. */
+export function createEngineStore(): EngineStore {
+  let state = initialState();
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    update(patch) {
+      const changed = (Object.keys(patch) as (keyof EngineState)[]).some(
+        (key) => !Object.is(patch[key], state[key]),
+      );
+      if (!changed) return;
+      state = { ...state, ...patch };
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

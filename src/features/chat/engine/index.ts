@@ -1,0 +1,28 @@
+export {
+  ANSWER_END_DELAY_MS,
+  MirelChatSocketEvent,
+  MirelChatSocketEventStatus,
+  MirelChatStreamMarker,
+  WAITING_AI_REPLY,
+  type MirelChatSocketEventStatusValue,
+} from './constants';
+export {
+  isMirelSender,
+  isUserSender,
+  readStreamMarkers,
+  type MirelChatProgress,
+} from './messageRules';
+export {
+  MirelChatContext,
+  useMirelChatContext,
+  type MirelChatContextValue,
+  type MirelChatEngineFields,
+  type MirelChatSetter,
+  type MirelChatSocketError,
+} from './MirelChatContext';
+export { MirelChatProvider } from './MirelChatProvider';
+export { useAppStateEvent } from './useAppStateEvent';
+export { useMirelChatSocketConnection } from './useMirelChatSocketConnection';
+export { useMirelChatSocketConnectionManage } from './useMirelChatSocketConnectionManage';
+export { socketErrorTitle, useMirelChatSocketError } from './useMirelChatSocketError';
+export { useMirelChatSocketUserMessage } from './useMirelChatSocketUserMessage';
