@@ -56,7 +56,3 @@ export const Name = styled(AppText).attrs({ maxFontSizeMultiplier: TAB_TITLE_MAX
   line-height: ${({ theme }) => theme.fontSize.label.l04 * 1.45}px;
   color: ${({ theme, $isCurrent }) => ($isCurrent ? theme.colors.primary : theme.colors.gray.g60)};
 `;
-
-export const TabHostRoot = styled.View`
-  flex: 1;
-`;

@@ -21,7 +21,7 @@ import {
   storedPassword,
   tokenRefreshAnswer,
   type Answer,
-} from './fixtures';
+} from '@/test/fixtures';
 
 jest.mock('@/platform/appState', () => ({
   getAppState: () => 'active',

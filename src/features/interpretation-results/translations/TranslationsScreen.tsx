@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { TranslationUploadArea } from '@/features/interpretation-requests/upload-entry';
+import { TranslationUploadArea } from '@/features/interpretation-requests';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect } from '@/ui/accessors';
 

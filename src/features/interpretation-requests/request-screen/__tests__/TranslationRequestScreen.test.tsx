@@ -11,7 +11,7 @@ import {
   routeNames,
   tileUris,
   titleField,
-} from './requestHarness';
+} from '@/test/requestHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();

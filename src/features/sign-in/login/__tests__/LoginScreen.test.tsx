@@ -11,12 +11,10 @@ import { useSocialLogin } from '@/features/sign-in/social-sign-in';
 import { hideSplashWithFade } from '@/platform/splash';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
-import { flatStyle } from '../../../../ui/__tests__/helpers';
+import { flatStyle } from '@/test/elements';
 import { LoginScreen } from '..';
 
-jest.mock('react-native-reanimated', () =>
-  require('../../../../ui/__tests__/statefulReanimatedMock'),
-);
+jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 jest.mock('@/app/push', () => ({ askForNotificationPermission: jest.fn(async () => true) }));
 jest.mock('@/app/data/config', () => ({

@@ -17,7 +17,7 @@ import {
   quietConsole,
   storedPassword,
   type Answer,
-} from '@/app/login/__tests__/fixtures';
+} from '@/test/fixtures';
 import { act, renderWithProviders, screen } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 

@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 
 import type { DeviceRecord } from '@/app/data/account';
 import { AuthContext, type AuthContextValue } from '@/app/login';
-import { makeServer, type Answer } from '@/app/login/__tests__/fixtures';
+import { makeServer, type Answer } from '@/test/fixtures';
 import type { AuthStackParamList } from '@/app/navigation';
 import { act, renderWithProviders } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
-import { ForgotPasswordScreen } from '../../forgot-password';
-import { LoginWithEmailScreen } from '..';
+import { ForgotPasswordScreen } from '@/features/sign-in/forgot-password';
+import { LoginWithEmailScreen } from '@/features/sign-in/email-login';
 
 export const testDevice: DeviceRecord = {
   deviceOS: 'IOS',

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/app/login';
 import { askForNotificationPermission } from '@/app/push';
-import { useSplashScreenContext } from '@/app/splash';
+import { useSplashScreenContext } from './SplashScreenProvider';
 
 /**
  * Asks for the notification permission once when its screen is first shown, and closes the

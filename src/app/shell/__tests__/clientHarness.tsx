@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login/authTokenContext';
 import { act, renderWithProviders } from '@/test/render';
 
-import { AppClientProvider } from '..';
+import { AppClientProvider } from '../AppClientProvider';
 
 /** One scripted answer of the fake server; 'drop' is a connection lost without an answer. */
 export type FakeAnswer = 'drop' | { status: number; body: unknown };

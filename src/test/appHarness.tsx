@@ -2,12 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { logScreenView } from '@react-native-firebase/analytics';
 
 import { AuthContext, AuthTokenProvider, type AuthContextValue } from '@/app/login';
-import { accountAnswer, makeServer } from '@/app/login/__tests__/fixtures';
+import { accountAnswer, makeServer } from '@/test/fixtures';
 import { SignUpProvider } from '@/features/sign-in/sign-up';
 import { act, renderWithProviders } from '@/test/render';
 import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 
-import { AppStack } from '../AppStack';
+import { AppStack } from '@/app/shell/AppStack';
 
 export type SessionState = Pick<AuthContextValue, 'isLoggedIn' | 'isAppInitialized'>;
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { useUserInfoLazy } from '@/app/data/account/userInfo';
 import { AuthContext, type AuthContextValue } from '@/app/login';
-import { account, accountAnswer, makeServer, noAnswer } from '@/app/login/__tests__/fixtures';
+import { account, accountAnswer, makeServer, noAnswer } from '@/test/fixtures';
 
-import { changeAppLanguage, i18nInstance } from '..';
+import { changeAppLanguage, i18nInstance } from '@/i18n';
 import { useAppLanguageInitialization } from '../useAppLanguageInitialization';
 
 const withAppLanguage = (appLanguage: unknown) =>

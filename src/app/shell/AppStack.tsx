@@ -11,7 +11,7 @@ import { defaultTheme } from '@/ui/theme';
 
 import { linkingConfiguration } from './linkingConfiguration';
 import { RootStackNavigator } from './RootStackNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/app/navigation';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -10,11 +10,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { AppStackParamList, BottomTabParamList, ImageForSubmit } from '@/app/navigation';
-import { makeServer } from '@/app/login/__tests__/fixtures';
+import { makeServer } from '@/test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
-import { TranslationRequestScreen } from '..';
+import { TranslationRequestScreen } from '@/features/interpretation-requests/request-screen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Tab = createBottomTabNavigator<BottomTabParamList>();

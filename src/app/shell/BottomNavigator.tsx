@@ -4,13 +4,15 @@ import { useAuthContext } from '@/app/login';
 import { BottomNavigatorScreenNames } from '@/app/navigation/routeNames';
 import type { BottomTabParamList } from '@/app/navigation/types';
 import { useOneSignalPushAlarmInit } from '@/app/push';
-import { MyPageScreen, MyPageScreenHeader } from '@/features/account/my-page';
-import { MirelChatScreen, MirelChatScreenHeader } from '@/features/chat/landing';
-import { TranslationsScreen } from '@/features/interpretation-requests/screens';
-import { TranslationsScreenHeader } from '@/features/interpretation-results/translations-header';
+import { NavigationBar } from '@/app/tabs';
+import { MyPageScreen, MyPageScreenHeader } from '@/features/account/screens';
+import { MirelChatScreen, MirelChatScreenHeader } from '@/features/chat/screens';
+import {
+  TranslationsScreen,
+  TranslationsScreenHeader,
+} from '@/features/interpretation-results/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
 
-import { NavigationBar } from './NavigationBar';
 import { TabHostRoot } from './styles';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -2,8 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK_HTTPS_PREFIX } from '@/app/data/config';
 
-import { BottomNavigatorScreenNames } from './routeNames';
-import type { RootStackParamList } from './types';
+import { BottomNavigatorScreenNames, type RootStackParamList } from '@/app/navigation';
 
 export const APP_LINK_SCHEME = 'mirel://';
 

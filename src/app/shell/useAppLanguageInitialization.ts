@@ -6,7 +6,7 @@ import type { AccountUserQueryData } from '@/app/data/account/types';
 import { takeLoginAccountAnswer } from '@/app/data/account/userInfo';
 import { useAuthContext } from '@/app/login';
 
-import { changeAppLanguage } from './index';
+import { changeAppLanguage } from '@/i18n';
 
 /**
  * Once a user is logged in, the UI language becomes the app language stored with the account.

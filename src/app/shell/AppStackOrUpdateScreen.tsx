@@ -1,6 +1,7 @@
 import { useAuthContext } from '@/app/login';
-import { AppStack } from '@/app/navigation/AppStack';
 import { AppVersionUpdateSuggestionScreen, useVersionCheck } from '@/app/version';
+
+import { AppStack } from './AppStack';
 
 /** The app's screens, or the update page in their place once the store has a newer version. */
 export function AppStackOrUpdateScreen() {

@@ -5,12 +5,16 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
-import type { makeServer } from '@/app/login/__tests__/fixtures';
+import type { makeServer } from '@/test/fixtures';
 import { useSocialLogin } from '@/features/sign-in/social-sign-in';
 import { act, renderWithProviders } from '@/test/render';
 import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 
-import { SignUpProvider, useSignUpContext, type SignUpContextValue } from '..';
+import {
+  SignUpProvider,
+  useSignUpContext,
+  type SignUpContextValue,
+} from '@/features/sign-in/sign-up';
 
 type Server = ReturnType<typeof makeServer>;
 

@@ -14,7 +14,7 @@ import {
   reportNetwork,
   send,
   sentHeaders,
-} from './helpers';
+} from './clientHarness';
 
 const NoticeQuery = gql`
   query NoticeList {
@@ -39,7 +39,7 @@ const mutate = () =>
   );
 
 // Every retry wait is drawn as zero (Math.random itself stays real: libraries rely on it).
-jest.mock('../retryJitter', () => ({ drawJitter: () => 0 }));
+jest.mock('@/app/data/client/retryJitter', () => ({ drawJitter: () => 0 }));
 
 const unavailable = { status: 503, body: { error: 'down' } };
 

@@ -1,6 +1,6 @@
-import { useAppLanguageInitialization } from '@/i18n/useAppLanguageInitialization';
+import { useAppLanguageInitialization } from '@/app/shell/useAppLanguageInitialization';
 
-import { useAppInitializationCheckEffect } from './useAppInitializationCheckEffect';
+import { useAppInitializationCheckEffect } from '@/app/splash';
 
 /** The root navigator's start-up: permission and splash first, then the account's language. */
 export function useAppInitializeEffect(): void {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { askForNotificationPermission } from '@/app/push';
 import { act, fireEvent, screen } from '@/test/render';
 
-import { loggedScreenViews, renderAppStack } from './appHarness';
+import { loggedScreenViews, renderAppStack } from '@/test/appHarness';
 
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 jest.mock('@/app/push', () => ({

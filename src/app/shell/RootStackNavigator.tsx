@@ -1,20 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { useAuthContext } from '@/app/login';
-import { BottomNavigator } from '@/app/tabs';
-import { getUserStackGroup } from '@/features/account/alerts';
-import { getSettingStackGroup } from '@/features/account/settings';
-import { getBloodTestStackGroup } from '@/features/blood-test/blood-test-screen';
-import { getMirelChatScreeningStackGroup } from '@/features/chat/room';
-import { getTranslationStackGroup } from '@/features/interpretation-requests/viewers';
-import { getAuthStackGroup } from '@/features/sign-in/auth-group';
+import { BottomNavigatorScreenNames } from '@/app/navigation';
+import { RootStack } from '@/app/navigation/RootStack';
+import { getWebviewStackGroup } from '@/app/webview';
+import { getSettingStackGroup, getUserStackGroup } from '@/features/account/screens';
+import { getBloodTestStackGroup } from '@/features/blood-test/screens';
+import { getMirelChatScreeningStackGroup } from '@/features/chat/screens';
+import { getTranslationStackGroup } from '@/features/interpretation-requests/screens';
+import { getAuthStackGroup } from '@/features/sign-in/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isAndroid } from '@/ui/platform';
 import { defaultTheme } from '@/ui/theme';
 
-import { getWebviewStackGroup } from './getWebviewStackGroup';
-import { RootStack } from './RootStack';
-import { BottomNavigatorScreenNames } from './routeNames';
+import { BottomNavigator } from './BottomNavigator';
 import { useAppInitializeEffect } from './useAppInitializeEffect';
 
 // Dark status-bar content over the light background; on iOS the bar's colour is the platform's.

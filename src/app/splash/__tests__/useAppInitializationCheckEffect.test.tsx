@@ -1,13 +1,10 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { StrictMode, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '@/app/login';
 import { askForNotificationPermission } from '@/app/push';
-import { SplashScreenContext } from '@/app/splash';
 import { act, renderHook } from '@/test/render';
 
-import { linkingConfiguration } from '../linkingConfiguration';
-import { useAppInitializationCheckEffect } from '../useAppInitializationCheckEffect';
+import { SplashScreenContext, useAppInitializationCheckEffect } from '..';
 
 jest.mock('@/app/push', () => ({
   ...jest.requireActual('@/app/push'),
@@ -63,18 +60,4 @@ describe('useAppInitializationCheckEffect', () => {
       expect(askForNotificationPermission).toHaveBeenCalledTimes(1);
     },
   );
-});
-
-describe('deep links', () => {
-  const config = linkingConfiguration.config!;
-
-  it.each([
-    ['translation', 'TranslationsScreen'],
-    ['MirelChatScreen', 'MirelChatScreen'],
-  ])('maps the path "%s" to the tab %s inside the tab host', (path, tab) => {
-    const state = getStateFromPath(path, config);
-    expect(state?.routes).toHaveLength(1);
-    expect(state?.routes[0].name).toBe('BottomTab');
-    expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([tab]);
-  });
 });

@@ -1,7 +1,7 @@
-import { ExternalWebViewScreen } from '@/ui/webview';
+import { ExternalWebViewScreen } from './ExternalWebViewScreen';
 
-import { RootStack } from './RootStack';
-import { WebviewScreenNames } from './routeNames';
+import { RootStack } from '@/app/navigation/RootStack';
+import { WebviewScreenNames } from '@/app/navigation';
 
 /** The in-app web page of the logged-in set; the screen sets its own header. */
 export function getWebviewStackGroup() {

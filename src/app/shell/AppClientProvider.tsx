@@ -2,12 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useAuthTokenContext } from '@/app/login/authTokenContext';
+import { createAppCache, createAppClient } from '@/app/data/client';
+import { useAuthTokenContext } from '@/app/login';
 import { NetworkFailScreen } from '@/app/network-fail';
 import { useNetworkStatus } from '@/platform/networkState';
-
-import { createAppCache } from './cache';
-import { createAppClient } from './createAppClient';
 
 type BuiltClient = { client: ApolloClient; isNetworkFine: boolean };
 

@@ -2,3 +2,4 @@ export { ExternalWebViewScreen } from './ExternalWebViewScreen';
 export { ExternalWebViewScreenHeader } from './ExternalWebViewScreenHeader';
 export type { ExternalWebViewScreenHeaderProps } from './ExternalWebViewScreenHeader';
 export { isLoadableWebAddress } from './isLoadableWebAddress';
+export { getWebviewStackGroup } from './getWebviewStackGroup';
