@@ -8,7 +8,7 @@ import { removePushExternalUserId } from '@/platform/push';
 
 import { AuthContext, type AuthContextValue } from './authContext';
 import { useAuthTokenContext } from './authTokenContext';
-import { checkErrorCode, isNetworkFailure } from './errorCodes';
+import { checkErrorCode, isNetworkFailure } from '@/app/data/client/errors';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
 
