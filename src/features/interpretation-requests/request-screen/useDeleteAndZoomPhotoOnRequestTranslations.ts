@@ -1,12 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
-import { useAppNavigation, useAppRoute, type ImageForSubmit } from '@/app/navigation';
+import { useAppNavigation, type ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useBasicAlert } from '@/ui/alert';
 
-import { readRequestParams, uploadWayName } from './routeParams';
+import { uploadWayName, useRequestScreenParams } from './routeParams';
 
 // The card fades out before the tiles move.
 const DELETE_DELAY_MS = 500;
@@ -35,8 +35,7 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
   goToPhotoLargeViewScreen: () => void;
 } {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'TranslationRequestScreen'>();
-  const { isFromGallery } = readRequestParams(route);
+  const { isFromGallery } = useRequestScreenParams();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModalWithCancel, hideModal } = useBasicAlert();
   const { tt } = useGetTranslatedLanguage();

@@ -6,10 +6,8 @@ import type { CameraPreviewHandle } from '@/platform/camera';
 import { cropPhoto, type CropPhotoRequest } from '@/platform/cropper';
 import { isIOS } from '@/ui/platform';
 
+import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 import { showPlainAlert } from './showPlainAlert';
-
-/** From this many photos held no further shot is taken. */
-export const MAX_PHOTOS_FOR_REQUEST = 3;
 
 // The cropper's texts are fixed, whatever the app's language.
 const cropSettings: Omit<CropPhotoRequest, 'photo'> = {
