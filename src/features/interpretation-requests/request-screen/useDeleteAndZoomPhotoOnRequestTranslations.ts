@@ -3,8 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAppNavigation, type ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
-import { showSystemAlert } from '@/platform/systemAlert';
-import { useBasicAlert } from '@/ui/alert';
+import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 
 import { uploadWayName, useRequestScreenParams } from './routeParams';
 
@@ -38,6 +37,7 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
   const { isFromGallery } = useRequestScreenParams();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModalWithCancel, hideModal } = useBasicAlert();
+  const { showPlainAlert } = usePlainAlert();
   const { tt } = useGetTranslatedLanguage();
 
   const onPressDeleteButton = () => {
@@ -59,7 +59,7 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
 
   const goToPhotoLargeViewScreen = () => {
     if (!image.uri || !image.width || !image.height) {
-      showSystemAlert({ title: tt('해석요청스크린_사진정보오류알림모달제목') });
+      showPlainAlert(tt('해석요청스크린_사진정보오류알림모달제목'));
       return;
     }
     navigation.navigate('PhotoLargeViewInRequestScreen', {

@@ -11,7 +11,7 @@ import {
 } from '@/platform/permissions';
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { useBasicAlert } from '@/ui/alert';
+import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 import { debounceFirst } from '@/ui/timing';
 
 import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
@@ -57,6 +57,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
   const { tt } = useGetTranslatedLanguage();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModal, hideModal } = useBasicAlert();
+  const { showPlainAlert } = usePlainAlert();
 
   const showSettingsOpenFailure = () => {
     showSystemAlert({
@@ -133,7 +134,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
       hideModal();
     } catch (error) {
       console.error(error);
-      showSystemAlert({ title: tt('해석상세스크린_사진선택오류알림') });
+      showPlainAlert(tt('해석상세스크린_사진선택오류알림'));
     }
   };
 

@@ -227,7 +227,7 @@ describe('socialSignUp', () => {
 
     expect(result).toBeUndefined();
     expect(keychainItems().size).toBe(0);
-    expect(Alert.alert).toHaveBeenCalledWith(text, undefined, undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Alert', text, undefined, undefined);
     expect(spies.error).toHaveBeenCalledWith('🚫 socialSignUp error : ', expect.any(Error));
   });
 
