@@ -5,6 +5,7 @@ import { AuthContext, AuthTokenProvider, type AuthContextValue } from '@/app/log
 import { accountAnswer, makeServer } from '@/test/fixtures';
 import { SignUpProvider } from '@/features/sign-in/sign-up';
 import { act, renderWithProviders } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 
 import { AppStack } from '@/app/shell/AppStack';
@@ -20,11 +21,7 @@ export async function renderAppStack({
   isAppInitialized = true,
 }: Partial<SessionState>) {
   const server = makeServer({ AccountUser: () => accountAnswer() });
-  const authOf = (session: SessionState): AuthContextValue => ({
-    ...session,
-    login: async () => {},
-    logout: () => {},
-  });
+  const authOf = (session: SessionState): AuthContextValue => fakeAuthContext(session);
   let auth = authOf({ isLoggedIn: isLoggedIn ?? false, isAppInitialized });
   function Session({ children }: { children: React.ReactNode }) {
     return (

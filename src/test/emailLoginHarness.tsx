@@ -8,6 +8,7 @@ import { AuthContext, type AuthContextValue } from '@/app/login';
 import { makeServer, type Answer } from '@/test/fixtures';
 import type { AuthStackParamList } from '@/app/navigation';
 import { act, renderWithProviders } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 import { ModalProvider } from '@/ui/modal';
 
 import { ForgotPasswordScreen } from '@/features/sign-in/forgot-password';
@@ -52,12 +53,7 @@ export async function renderEmailLogin(
 ) {
   const server = makeServer(handlers);
   const login = jest.fn<Promise<void>, Parameters<AuthContextValue['login']>>(async () => {});
-  const auth: AuthContextValue = {
-    isLoggedIn: false,
-    isAppInitialized: true,
-    login,
-    logout: () => {},
-  };
+  const auth = fakeAuthContext({ login });
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={server.client}>

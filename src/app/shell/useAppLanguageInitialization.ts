@@ -1,11 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GetAccountUserQuery } from '@/app/data/account/documents';
-import type { AccountUserQueryData } from '@/app/data/account/types';
-import { takeLoginAccountAnswer } from '@/app/data/account/userInfo';
+import { GetAccountUserQuery, type AccountUserQueryData } from '@/app/data/account';
 import { useAuthContext } from '@/app/login';
-
 import { changeAppLanguage } from '@/i18n';
 
 /**
@@ -13,15 +10,15 @@ import { changeAppLanguage } from '@/i18n';
  * Nothing is asked of the server while logged out; each run applies its own answer.
  */
 export function useAppLanguageInitialization(): void {
-  const { isLoggedIn } = useAuthContext();
+  const { isLoggedIn, takeLoginAccountAnswer } = useAuthContext();
   const client = useApolloClient();
 
   useEffect(() => {
     if (!isLoggedIn) return;
     const run = async () => {
       try {
-        // The login has just fetched the account from the server; its answer serves here
-        // too. Without one, the server is asked directly, past the cache.
+        // The login has just fetched the account from the server, and the login state hands
+        // its answer over once. Without one, the server is asked directly, past the cache.
         const shared = takeLoginAccountAnswer();
         const result = shared
           ? await shared
@@ -48,5 +45,5 @@ export function useAppLanguageInitialization(): void {
       }
     };
     void run();
-  }, [isLoggedIn, client]);
+  }, [isLoggedIn, client, takeLoginAccountAnswer]);
 }

@@ -8,6 +8,7 @@ import { account, accountAnswer, makeServer, noAnswer } from '@/test/fixtures';
 
 import { changeAppLanguage, i18nInstance } from '@/i18n';
 import { useAppLanguageInitialization } from '../useAppLanguageInitialization';
+import { fakeAuthContext } from '@/test/authContext';
 
 const withAppLanguage = (appLanguage: unknown) =>
   accountAnswer({ ...account, userSetting: { ...account.userSetting, appLanguage } });
@@ -17,13 +18,12 @@ function Probe() {
   return null;
 }
 
-function renderProbe(server: ReturnType<typeof makeServer>, isLoggedIn: boolean) {
-  const auth: AuthContextValue = {
-    isLoggedIn,
-    isAppInitialized: true,
-    login: async () => {},
-    logout: () => {},
-  };
+function renderProbe(
+  server: ReturnType<typeof makeServer>,
+  isLoggedIn: boolean,
+  takeLoginAccountAnswer: AuthContextValue['takeLoginAccountAnswer'] = () => undefined,
+) {
+  const auth = fakeAuthContext({ isLoggedIn, takeLoginAccountAnswer });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>
       <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
@@ -72,12 +72,15 @@ describe('app language from the account', () => {
     const login = renderHook(() => useUserInfoLazy(), {
       wrapper: ({ children }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>,
     });
-    // As the login state does: the account fetch starts as the user becomes logged in.
+    // As the login state does: the account fetch starts as the user becomes logged in, and
+    // the login state hands its answer over once.
     const fetched = login.result.current.fetchUserInfo();
-    renderProbe(server, true);
+    const take = jest.fn().mockReturnValueOnce(fetched);
+    renderProbe(server, true, take);
     await act(() => fetched);
     await waitFor(() => expect(i18nInstance.language).toBe('hi'));
     expect(server.count('AccountUser')).toBe(1);
+    expect(take).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed request and leaves the language', async () => {

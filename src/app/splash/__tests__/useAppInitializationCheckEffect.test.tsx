@@ -1,8 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '@/app/login';
+import { AuthContext } from '@/app/login';
 import { askForNotificationPermission } from '@/app/push';
 import { act, renderHook } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 
 import { SplashScreenContext, useAppInitializationCheckEffect } from '..';
 
@@ -19,12 +20,7 @@ describe('useAppInitializationCheckEffect', () => {
     const closeSplashScreen = jest.fn();
     let isAppInitialized = false;
     const wrapper = ({ children }: { children: ReactNode }) => {
-      const auth: AuthContextValue = {
-        isLoggedIn: false,
-        isAppInitialized,
-        login: async () => {},
-        logout: () => {},
-      };
+      const auth = fakeAuthContext({ isAppInitialized });
       return (
         <StrictMode>
           <SplashScreenContext.Provider value={{ closeSplashScreen }}>
