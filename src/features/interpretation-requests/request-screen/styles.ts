@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/AppText';
 
 import { PHOTO_AREA_SIDE_PADDING, TILE_GAP, TILE_HEIGHT, TILE_WIDTH } from './tileSize';
+import { textStyle } from '@/ui/theme';
 
 export const Container = styled(SafeAreaView)`
   flex: 1;
@@ -31,8 +32,7 @@ export const SubmitButton = styled.TouchableOpacity`
 
 export const SubmitButtonText = styled(AppText)`
   color: ${({ theme }) => theme.colors.white};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
+  ${textStyle('l02')}
 `;
 
 export const TitleInputArea = styled.View`
@@ -101,6 +101,5 @@ export const AddPhotoIcon = styled.Image`
 
 export const AddPhotoText = styled(AppText)`
   color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
+  ${textStyle('l02')}
 `;

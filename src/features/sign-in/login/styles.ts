@@ -4,6 +4,10 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground, PressableOpacity } from '@/ui/Pressable';
+import { textStyle } from '@/ui/theme';
+
+// The consent line stands below the type scale.
+const POLICY_PRINT = { face: 'regular', size: 9, lineHeight: 1.5 } as const;
 
 // LoginScreen
 
@@ -36,9 +40,7 @@ export const GreetingTextLayer = styled(Animated.View)`
 export const GreetingTitle = styled(AppText).attrs({ maxFontSizeMultiplier: 1.2 })`
   width: 100%;
   margin-bottom: ${({ theme }) => theme.gap.g12}px;
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03')}
   letter-spacing: ${({ theme }) => theme.fontSize.header.h03 * -0.02}px;
 `;
 
@@ -85,8 +87,7 @@ export const EmailLoginLink = styled(PressableOpacity)`
 `;
 
 export const EmailLoginLinkText = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l01}px;
+  ${textStyle('l01')}
   color: ${({ theme }) => theme.colors.gray.g40};
 `;
 
@@ -124,8 +125,7 @@ export const SocialIconBox = styled.View`
 `;
 
 export const SocialButtonTitle = styled(AppText)<{ $color: ColorValue }>`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
+  ${textStyle('t03')}
   color: ${({ $color }) => String($color)};
 `;
 
@@ -149,7 +149,7 @@ export const PolicyRow = styled.View`
 `;
 
 export const PolicyText = styled(AppText)`
-  font-size: 9px;
+  ${textStyle(POLICY_PRINT)}
   color: ${({ theme }) => theme.colors.primary};
   text-align: center;
 `;
