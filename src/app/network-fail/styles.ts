@@ -3,11 +3,6 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/AppText';
 import { textStyle } from '@/ui/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
-
 // The title stands where a screen's content begins under its header.
 export const Column = styled.View<{ $statusBarHeight: number }>`
   flex: 1;

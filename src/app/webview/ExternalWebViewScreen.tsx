@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { WebPane } from '@/platform/webPane';
+import { Screen } from '@/ui/Screen';
 
 import { ExternalWebViewScreenHeader } from './ExternalWebViewScreenHeader';
 import { isLoadableWebAddress } from './isLoadableWebAddress';
-import { Container, webPaneStyle } from './styles';
+import { webPaneStyle } from './styles';
 
 /**
  * One web page inside the app, opened with {url, title?}. An address that may not be loaded
@@ -31,10 +32,10 @@ export function ExternalWebViewScreen() {
   }, [isLoadable]);
 
   return (
-    <Container>
+    <Screen safeArea>
       {isLoadable ? (
         <WebPane url={url} canLoad={isLoadableWebAddress} style={webPaneStyle} />
       ) : null}
-    </Container>
+    </Screen>
   );
 }

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 import { CARD_WIDTH } from './placement';
-import { textStyle } from '@/ui/theme';
 
 // The card is pure white, unlike the app's slightly tinted main background.
 const CARD_BACKGROUND = '#FFFFFF';

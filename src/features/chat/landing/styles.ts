@@ -4,11 +4,6 @@ import { AppText } from '@/ui/AppText';
 import { PressableInteractive } from '@/ui/Pressable';
 import { textStyle } from '@/ui/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
-
 // The free height is shared equally above the texts and between the texts and the button.
 export const Spacer = styled.View`
   flex: 1;

@@ -1,15 +1,13 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-
-import { PHOTO_AREA_SIDE_PADDING, TILE_GAP, TILE_HEIGHT, TILE_WIDTH } from './tileSize';
+import { Screen } from '@/ui/Screen';
 import { textStyle } from '@/ui/theme';
 
-export const Container = styled(SafeAreaView)`
-  flex: 1;
+import { PHOTO_AREA_SIDE_PADDING, TILE_GAP, TILE_HEIGHT, TILE_WIDTH } from './tileSize';
+
+export const Container = styled(Screen).attrs({ safeArea: true })`
   height: 100%;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const HeaderRow = styled.View`

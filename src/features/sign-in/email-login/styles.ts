@@ -9,11 +9,6 @@ const ERROR_LINE = { lineHeight: 1.3 };
 
 // LoginWithEmailScreen
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
-
 export const Wrapper = styled.View`
   flex: 1;
   margin: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};

@@ -6,11 +6,6 @@ import { textStyle, textStyleOf } from '@/ui/theme';
 // The error line keeps its one line's height while it is empty.
 const ERROR_LINE = { lineHeight: 1.3 };
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
-
 export const Wrapper = styled.View`
   flex: 1;
   margin: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground, PressableOpacity } from '@/ui/Pressable';
+import { Screen } from '@/ui/Screen';
 import { textStyle } from '@/ui/theme';
 
 // The consent line stands below the type scale.
@@ -11,10 +12,8 @@ const POLICY_PRINT = { face: 'regular', size: 9, lineHeight: 1.5 } as const;
 
 // LoginScreen
 
-export const Container = styled.View`
-  flex: 1;
+export const Container = styled(Screen)`
   padding: 0 ${({ theme }) => theme.gap.g20}px;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 // LoginGreetingArea

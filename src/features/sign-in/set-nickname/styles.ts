@@ -1,15 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
 import { textStyle } from '@/ui/theme';
 
 // The age line stands below the type scale.
 const AGE_GUIDE = { face: 'regular', size: 10, lineHeight: 1.5 } as const;
 
-export const Container = styled.View`
-  flex: 1;
+export const Container = styled(Screen)`
   margin: ${({ theme }) => theme.gap.g24}px ${({ theme }) => theme.gap.g20}px;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const FormArea = styled.View`
