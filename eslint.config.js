@@ -1,4 +1,6 @@
 // @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -38,6 +40,71 @@ const platformLibraries = [
   'socket.io-client',
 ];
 
+// Text is drawn through the kit's one text element, so that every text has the app's face,
+// colour and font-scale limit.
+const rawTextImport = {
+  name: 'react-native',
+  importNames: ['Text'],
+  allowTypeImports: true,
+  message: 'Draw text with AppText from @/ui/AppText, or a styled piece derived from it.',
+};
+const rawStyledText = {
+  selector: "MemberExpression[object.name='styled'][property.name='Text']",
+  message: 'Derive text styles from AppText: styled(AppText).',
+};
+
+// The floors, from the ground up: src/platform ← src/i18n ← src/ui ← the app's services in
+// src/app ← src/features ← the shell (src/app/shell and the root component src/app/App.tsx),
+// which alone puts the features together. A feature reaches another only through the other's
+// index; the shell takes a feature's index or its screens (screens.ts).
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const shell = ['./src/app/shell', './src/app/App.tsx'];
+const floorMessage = 'This import runs up a floor (platform ← i18n ← ui ← app ← features ← shell).';
+const floorZones = [
+  {
+    target: './src/platform',
+    from: ['./src/i18n', './src/ui', './src/app', './src/features'],
+    message: floorMessage,
+  },
+  {
+    target: './src/i18n',
+    from: ['./src/ui', './src/app', './src/features'],
+    message: floorMessage,
+  },
+  { target: './src/ui', from: ['./src/app', './src/features'], message: floorMessage },
+  {
+    target: './src/app/!(shell)/**',
+    from: './src/features',
+    message: 'Only the shell (src/app/shell, src/app/App.tsx) puts the features together.',
+  },
+  {
+    target: ['./src/platform', './src/i18n', './src/ui', './src/features', './src/app/!(shell)/**'],
+    from: './src/app/shell',
+    message: 'Nothing below the shell imports it.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    ],
+    message: 'A feature reaches another only through its index: @/features/<feature>.',
+  })),
+  {
+    target: shell,
+    from: './src/features',
+    except: features.flatMap((feature) => [`./${feature}/index.ts`, `./${feature}/screens.ts`]),
+    message:
+      'The shell takes a feature through its index or its screens (@/features/<feature>/screens).',
+  },
+];
+
+const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,11 +116,50 @@ module.exports = defineConfig([
       '.expo/**',
       'playwright-report/**',
       'test-results/**',
+      // Matched by name as a web module, but it is the web typecheck's settings.
+      'tsconfig.web.json',
     ],
   },
   {
+    // Resolves the "@/" paths, so that the import rules see every import as a file.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/platform/**', 'src/test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextImport],
+          patterns: [
+            {
+              group: platformLibraries,
+              message: 'Use the module in src/platform/ that wraps this library.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', rawStyledText],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTextImport] }],
+      'no-restricted-syntax': ['error', rawStyledText],
+    },
+  },
+  {
+    // The one text element of the app.
+    files: ['src/ui/AppText/**/*.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -66,6 +172,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'import/no-cycle': 'error',
     },
   },
   {
@@ -83,6 +198,10 @@ module.exports = defineConfig([
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Build-time and test tooling run in Node, not in the app.

@@ -5,13 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AppStackOrUpdateScreen } from '@/app/AppStackOrUpdateScreen';
-import { AppClientProvider } from '@/app/data/client';
 import { AuthProvider, AuthTokenProvider } from '@/app/login';
-import { useConsoleControl } from '@/app/shell/useConsoleControl';
-import { withOverTheAirUpdates } from '@/app/shell/withOverTheAirUpdates';
+import {
+  AppClientProvider,
+  AppStackOrUpdateScreen,
+  useConsoleControl,
+  withOverTheAirUpdates,
+} from '@/app/shell';
 import { SplashScreenProvider } from '@/app/splash';
-import { SignUpProvider } from '@/features/sign-in/sign-up';
+import { SignUpProvider } from '@/features/sign-in';
 import { i18nInstance, usei18nLanguageInit } from '@/i18n';
 import { logAnalyticsAppOpen } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';

@@ -10,6 +10,7 @@ export const en = {
   모달창_네트워크에러제목: 'Network Error',
   모달창_네트워크에러내용:
     "If the problem continues, please restart the app. If it doesn't help, please contact Customer Support.",
+  모달창_알림: 'Alert',
 
   업데이트안내스크린_알림모달제목: 'A New Version is Available',
   업데이트안내스크린_알림모달내용: 'Please click the button below to update.',

@@ -44,13 +44,16 @@ export async function changeAppLanguage(language: AppLanguage): Promise<void> {
   await i18nInstance.changeLanguage(language);
 }
 
+/** The text of a key in the current language; only keys of the tables are taken. */
+export type Translate = (key: TranslationKey) => string;
+
 /** The translate accessor; the calling component draws again when the language changes. */
-export function useGetTranslatedLanguage(): { tt: (key: TranslationKey | string) => string } {
+export function useGetTranslatedLanguage(): { tt: Translate } {
   const { t, i18n } = useTranslation('translation', { i18n: i18nInstance });
   const language = i18n.language;
   // A new `tt` per language, so memoised children that take it see the change too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tt = useCallback((key: string) => t(key) as string, [t, language]);
+  const tt = useCallback<Translate>((key) => t(key) as string, [t, language]);
   return { tt };
 }
 

@@ -3,13 +3,9 @@ import { Platform } from 'react-native';
 
 import { SignInCancelledError } from './signInCancelled';
 
-export type AppleSignInRequest = {
-  /** Sent to Apple by the Android web flow; the iOS sheet makes its own. */
-  nonce: string;
-  /** The service id and return address of the Android web flow. */
-  clientId: string | undefined;
-  redirectUri: string | undefined;
-};
+import type { AppleSignInRequest } from './appleSignIn.types';
+
+export type { AppleSignInRequest };
 
 const IOS_CANCELLED = '1001';
 const ANDROID_CANCELLED = 'E_SIGNIN_CANCELLED_ERROR';

@@ -1,6 +1,6 @@
 // The Apple sign-in library cannot be bundled for the browser, so this module never loads it:
 // in the browser the button is drawn and pressing it fails plainly.
-import type { AppleSignInRequest } from './appleSignIn';
+import type { AppleSignInRequest } from './appleSignIn.types';
 
 export type { AppleSignInRequest };
 

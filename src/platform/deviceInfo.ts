@@ -2,7 +2,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export type DeviceRecord = { deviceOS: string; deviceOSVersion: string; deviceUID: string };
+import type { DeviceRecord } from './deviceInfo.types';
+
+export type { DeviceRecord };
 
 // iOS hands out its id for vendor only asynchronously, so it is asked once when this module
 // loads and again at each read until it arrives (it can be missing right after a restart,

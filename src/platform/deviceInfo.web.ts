@@ -4,7 +4,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceRecord } from './deviceInfo';
+import type { DeviceRecord } from './deviceInfo.types';
 import { keyValueStore } from './keyValueStore';
 import { randomUUID } from './uuid';
 

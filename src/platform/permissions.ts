@@ -8,10 +8,9 @@ import {
   requestNotifications as requestNotificationsOfLibrary,
 } from 'react-native-permissions';
 
-/** The state of one runtime permission, as the platform reports it. */
-export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+import type { PermissionStatus, NotificationPermissionResult } from './permissions.types';
 
-export type NotificationPermissionResult = { status: PermissionStatus };
+export type { PermissionStatus, NotificationPermissionResult };
 
 const CAMERA = Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
 

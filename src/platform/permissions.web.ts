@@ -1,7 +1,7 @@
 // A browser has no runtime permissions of this kind: notifications and the camera report
 // "unavailable" (the camera module asks the browser itself), and there are no system
 // settings to open.
-import type { NotificationPermissionResult, PermissionStatus } from './permissions';
+import type { NotificationPermissionResult, PermissionStatus } from './permissions.types';
 
 export type { NotificationPermissionResult, PermissionStatus };
 

@@ -1,29 +1,8 @@
 import { launchImageLibrary, type Asset, type PhotoQuality } from 'react-native-image-picker';
 
-/** One photo chosen from the library; the library's further fields travel along. */
-export type PickedPhoto = {
-  uri: string;
-  width: number;
-  height: number;
-  /** The MIME type, when the library knows it. */
-  type?: string;
-  fileName?: string;
-  [field: string]: unknown;
-};
+import type { PickedPhoto, PhotoPickerOptions, PhotoPickerResult } from './photoPicker.types';
 
-export type PhotoPickerOptions = {
-  selectionLimit: number;
-  maxWidth: number;
-  maxHeight: number;
-  /** From 0 to 1 in steps of 0.1. */
-  quality: number;
-};
-
-export type PhotoPickerResult =
-  | { outcome: 'picked'; assets: PickedPhoto[] }
-  | { outcome: 'cancelled' }
-  /** The picker reported a failure in its answer (it did not throw). */
-  | { outcome: 'failed'; errorMessage?: string };
+export type { PickedPhoto, PhotoPickerOptions, PhotoPickerResult };
 
 function toPickedPhoto({ uri, width, height, ...rest }: Asset): PickedPhoto {
   return { ...rest, uri: uri ?? '', width: width ?? 0, height: height ?? 0 };

@@ -1,7 +1,7 @@
 // The browser's own file chooser. It cannot cap how many files are chosen, so every chosen
 // file comes back and the caller's own limit refuses a selection that is too large. Files are
 // handed on as chosen: the browser does not shrink them to the maximum size.
-import type { PhotoPickerOptions, PhotoPickerResult, PickedPhoto } from './photoPicker';
+import type { PhotoPickerOptions, PhotoPickerResult, PickedPhoto } from './photoPicker.types';
 
 export type { PhotoPickerOptions, PhotoPickerResult, PickedPhoto };
 

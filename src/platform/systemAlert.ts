@@ -1,20 +1,8 @@
 import { Alert } from 'react-native';
 
-export type SystemAlertButton = {
-  text: string;
-  /** "cancel" gives the button the cancel role. */
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { SystemAlertButton, SystemAlertRequest } from './systemAlert.types';
 
-export type SystemAlertRequest = {
-  title: string;
-  message?: string;
-  /** Without buttons the dialog has the platform's one OK button. */
-  buttons?: SystemAlertButton[];
-  /** False: a tap outside the dialog does not dismiss it. */
-  cancelable?: boolean;
-};
+export type { SystemAlertButton, SystemAlertRequest };
 
 /** The system's alert dialog. */
 export function showSystemAlert({ title, message, buttons, cancelable }: SystemAlertRequest): void {

@@ -1,7 +1,7 @@
 // The platform's alert does nothing in the browser, so the dialog is the browser's own:
 // `confirm` when there is a choice, `alert` otherwise. A browser dialog is never dismissed by
 // a tap outside, so `cancelable` has nothing to change here.
-import type { SystemAlertButton, SystemAlertRequest } from './systemAlert';
+import type { SystemAlertButton, SystemAlertRequest } from './systemAlert.types';
 
 export type { SystemAlertButton, SystemAlertRequest };
 

@@ -1,29 +1,11 @@
 // The in-app web view on the phones, over react-native-webview.
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-/** What the app can do to a shown page. */
-export type WebPaneHandle = {
-  /** Sends a text to the page, which hears it as a "message" event. */
-  postMessage: (data: string) => void;
-};
+import type { WebPaneHandle, WebPaneProps } from './webPane.types';
 
-export type WebPaneProps = {
-  url: string;
-  /**
-   * Tells which addresses the pane may show: the first one, and every one the page leads
-   * to. An address refused at the start shows nothing; one refused later is not followed.
-   */
-  canLoad: (url: string) => boolean;
-  style?: StyleProp<ViewStyle>;
-  /** A script run in the page once it has loaded. */
-  injectedScript?: string;
-  /** Hears each text the page sends (`window.ReactNativeWebView.postMessage`). */
-  onMessage?: (data: string) => void;
-  ref?: Ref<WebPaneHandle>;
-};
+export type { WebPaneHandle, WebPaneProps };
 
 // Frames inside a page may start out blank; that never takes the pane anywhere.
 const blankFrameAddresses = ['about:blank', 'about:srcdoc'];

@@ -6,7 +6,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebPaneHandle, WebPaneProps } from './webPane';
+import type { WebPaneHandle, WebPaneProps } from './webPane.types';
 
 export type { WebPaneHandle, WebPaneProps };
 

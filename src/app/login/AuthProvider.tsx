@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { TokenPair } from '@/app/data/account/types';
-import { useUserInfoLazy } from '@/app/data/account/userInfo';
+import { useUserInfoLazy, type FetchUserInfoResult } from '@/app/data/account/userInfo';
 import { removeStorageAllItems } from '@/app/data/storage';
 import { removePushExternalUserId } from '@/platform/push';
 
 import { AuthContext, type AuthContextValue } from './authContext';
 import { useAuthTokenContext } from './authTokenContext';
-import { checkErrorCode, isNetworkFailure } from './errorCodes';
+import { checkErrorCode, isNetworkFailure } from '@/app/data/client/errors';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
 
@@ -27,9 +27,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { refetchTokens } = useRefetchTokens();
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [isAppInitialized, setIsAppInitialized] = useState(false);
+  // The account answer of the latest entry, until the app-language step takes it.
+  const loginAccountAnswer = useRef<Promise<FetchUserInfoResult> | undefined>(undefined);
+
+  const takeLoginAccountAnswer = useCallback(() => {
+    const answer = loginAccountAnswer.current;
+    loginAccountAnswer.current = undefined;
+    return answer;
+  }, []);
 
   const logout = useCallback(() => {
     setIsLoggedIn(false);
+    loginAccountAnswer.current = undefined;
     void deleteTokens();
     clearTokens();
     void removeStorageAllItems(['hasDescriptionBubbleShown']);
@@ -46,7 +55,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async ({ atStart }: { atStart: boolean }) => {
       setIsLoggedIn(true);
       try {
-        const result = await fetchUserInfo();
+        const answer = fetchUserInfo();
+        loginAccountAnswer.current = answer;
+        const result = await answer;
         if (!result.data?.accountUser) {
           if (atStart && isNetworkFailure(result.error)) {
             console.error('[유저 초기화 에러]:', result.error);
@@ -112,8 +123,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [loadTokensFromKeychain, refetchTokens, logout, enter]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({ isLoggedIn, isAppInitialized, login, logout }),
-    [isLoggedIn, isAppInitialized, login, logout],
+    () => ({ isLoggedIn, isAppInitialized, login, logout, takeLoginAccountAnswer }),
+    [isLoggedIn, isAppInitialized, login, logout, takeLoginAccountAnswer],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

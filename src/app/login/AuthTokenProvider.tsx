@@ -11,7 +11,7 @@ import {
   setAccessTokenToKeychain,
   setRefreshTokenToKeychain,
 } from './tokenKeychain';
-import { TokenRefreshGate, TokenRefreshGateContext } from './tokenRefreshGate';
+import { createTokenRefreshGate, TokenRefreshGateContext } from './tokenRefreshGate';
 
 const emptyTokens = (): TokenState => ({ accessToken: '', refreshToken: '' });
 
@@ -24,7 +24,7 @@ export function AuthTokenProvider({ children }: { children: ReactNode }) {
   // tokenState follows them for whatever has to redraw or re-arm on a set.
   const slots = useRef<TokenState>(emptyTokens());
   const [tokenState, setTokenState] = useState<TokenState>(emptyTokens);
-  const [refreshGate] = useState(() => new TokenRefreshGate());
+  const [refreshGate] = useState(createTokenRefreshGate);
 
   const getAccessToken = useCallback((): string | null => {
     if (!slots.current.accessToken) {

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { TokenPair } from '@/app/data/account/types';
+import type { FetchUserInfoResult } from '@/app/data/account/userInfo';
 
 export type AuthContextValue = {
   /** The logged-in screen set is shown. */
@@ -11,6 +12,12 @@ export type AuthContextValue = {
   login: (tokens: TokenPair) => Promise<void>;
   /** Leaves it, with no server call. */
   logout: () => void;
+  /**
+   * Takes, once, the server's account answer fetched as the user last became logged in, so
+   * that the app-language step of that login need not ask the server again; nothing when it
+   * has been taken or none was fetched.
+   */
+  takeLoginAccountAnswer: () => Promise<FetchUserInfoResult> | undefined;
 };
 
 export const AuthContext = createContext<AuthContextValue | null>(null);

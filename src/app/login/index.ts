@@ -7,7 +7,8 @@ export {
   type TokenState,
 } from './authTokenContext';
 export { AuthTokenProvider } from './AuthTokenProvider';
-export { checkErrorCode, getErrorCodes, isNetworkFailure } from './errorCodes';
+// The error codes of a failed request, read from the GraphQL client's one reading of its errors.
+export { checkErrorCode, getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
 export {
   ACCESS_TOKEN_SERVICE,
   REFRESH_TOKEN_SERVICE,

@@ -6,7 +6,7 @@ import { TokenRefreshMutation } from '@/app/data/account/documents';
 import type { TokenRefreshData, TokenRefreshVariables } from '@/app/data/account/types';
 
 import { useAuthTokenContext } from './authTokenContext';
-import { TokenRefreshGate, TokenRefreshGateContext } from './tokenRefreshGate';
+import { createTokenRefreshGate, TokenRefreshGateContext } from './tokenRefreshGate';
 
 export type TokenRefreshResult = ApolloClient.MutateResult<TokenRefreshData>;
 
@@ -21,7 +21,7 @@ export function useRefetchTokens(): { refetchTokens: () => Promise<TokenRefreshR
   const { getRefreshToken, setAccessToken, setRefreshToken } = useAuthTokenContext();
   const sharedGate = useContext(TokenRefreshGateContext);
   // Only for a token store without a shared gate (a test's stand-in).
-  const [ownGate] = useState(() => new TokenRefreshGate());
+  const [ownGate] = useState(createTokenRefreshGate);
   const gate = sharedGate ?? ownGate;
 
   const refetchTokens = useCallback(

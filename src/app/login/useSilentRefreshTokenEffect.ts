@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { checkErrorCode } from './errorCodes';
+import { checkErrorCode } from '@/app/data/client/errors';
 import { useAuthTokenContext } from './authTokenContext';
 import { getTokenExpiredDate } from './tokenExpiry';
 import { useAppStatus } from './useAppStatus';

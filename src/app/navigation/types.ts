@@ -1,14 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** One photo of an interpretation request: the file and its size (its aspect ratio). */
-export type ImageForSubmit = {
-  uri: string;
-  width: number;
-  height: number;
-  type?: string;
-  fileName?: string;
-  [field: string]: unknown;
-};
+import type { PickedPhoto } from '@/platform/photoPicker';
+
+/**
+ * One photo of an interpretation request: the album picker's photo record (its further fields
+ * travel along); the camera's cropped photo fills its uri, width and height. Width and height
+ * serve as the photo's aspect ratio.
+ */
+export type ImageForSubmit = PickedPhoto;
 
 export type BottomTabParamList = {
   TranslationsScreen: undefined;

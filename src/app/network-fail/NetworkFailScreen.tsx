@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashScreenContext } from '@/app/splash';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { Screen } from '@/ui/Screen';
 
-import { Column, Container, Description, Picture, PictureArea, Title } from './styles';
+import { Column, Description, Picture, PictureArea, Title } from './styles';
 
 const groundConstruction: ImageSourcePropType = require('@/assets/images/mirelImages/12_Ground_Construction.png');
 const serverMaintenance: ImageSourcePropType = require('@/assets/images/mirelImages/13_Server_Maintenance.png');
@@ -41,7 +42,7 @@ export function NetworkFailScreen({ isNetworkFine }: NetworkFailScreenProps) {
   const picture = isNetworkFine ? pickMaintenancePicture() : awkward;
 
   return (
-    <Container>
+    <Screen>
       <Column $statusBarHeight={top}>
         <Title accessibilityRole="header">{title}</Title>
         <Description>{description}</Description>
@@ -49,6 +50,6 @@ export function NetworkFailScreen({ isNetworkFine }: NetworkFailScreenProps) {
           <Picture source={picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         </PictureArea>
       </Column>
-    </Container>
+    </Screen>
   );
 }

@@ -1,11 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+import { textStyle } from '@/ui/theme';
 
 // The title stands where a screen's content begins under its header.
 export const Column = styled.View<{ $statusBarHeight: number }>`
@@ -16,16 +12,12 @@ export const Column = styled.View<{ $statusBarHeight: number }>`
 `;
 
 export const Title = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03', { face: 'regular' })}
 `;
 
 export const Description = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.body.b01}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b01 * 1.5}px;
+  ${textStyle('b01')}
   color: ${({ theme }) => theme.colors.gray.g60};
 `;
 

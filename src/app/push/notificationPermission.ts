@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetTranslatedLanguage } from '@/i18n';
+import { useGetTranslatedLanguage, type Translate } from '@/i18n';
 import {
   checkNotifications,
   openAppSettings,
@@ -34,8 +34,6 @@ export async function checkIsGrantedNotification(): Promise<boolean> {
     return false;
   }
 }
-
-type Translate = (key: string) => string;
 
 function showSettingsOpenFailure(tt: Translate): void {
   showSystemAlert({

@@ -3,3 +3,4 @@ export {
   SplashScreenProvider,
   useSplashScreenContext,
 } from './SplashScreenProvider';
+export { useAppInitializationCheckEffect } from './useAppInitializationCheckEffect';

@@ -1,3 +1,2 @@
-export { BottomNavigator } from './BottomNavigator';
 export { NavigationBar, type NavigationBarProps } from './NavigationBar';
 export { MirelChatIcon, MyPageIcon, TranslationIcon } from './tabIcons';

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
 import { isIOS } from '@/ui/platform';
+import { textStyle } from '@/ui/theme';
 
 /** The tab titles grow with the system text size up to this factor and no further. */
 export const TAB_TITLE_MAX_FONT_SCALE = 1.2;
@@ -51,12 +52,6 @@ export const TabIconImage = styled.Image`
 export const Name = styled(AppText).attrs({ maxFontSizeMultiplier: TAB_TITLE_MAX_FONT_SCALE })<{
   $isCurrent: boolean;
 }>`
-  font-size: ${({ theme }) => theme.fontSize.label.l04}px;
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  line-height: ${({ theme }) => theme.fontSize.label.l04 * 1.45}px;
+  ${textStyle('l04')}
   color: ${({ theme, $isCurrent }) => ($isCurrent ? theme.colors.primary : theme.colors.gray.g60)};
-`;
-
-export const TabHostRoot = styled.View`
-  flex: 1;
 `;

@@ -1,6 +1,2 @@
-// The sign-in screens, from which the sign-in group takes them.
-export { LoginWithEmailScreen } from './email-login';
-export { ForgotPasswordScreen } from './forgot-password';
-export { LoginScreen } from './login';
-export { SignUpSetNicknameScreen } from './set-nickname';
-export { SignUpCompleteScreen } from './sign-up-complete';
+// What the shell puts together from the sign-in: the logged-out set.
+export { getAuthStackGroup } from './auth-group';

@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeAppLanguage, i18nInstance, pickStartLanguage, useGetTranslatedLanguage } from '..';
+import {
+  changeAppLanguage,
+  i18nInstance,
+  pickStartLanguage,
+  useGetTranslatedLanguage,
+  type TranslationKey,
+} from '..';
 
-function Probe({ textKey }: { textKey: string }) {
+function Probe({ textKey }: { textKey: TranslationKey }) {
   const { tt } = useGetTranslatedLanguage();
   return <Text testID="probe">{`[${tt(textKey)}]`}</Text>;
 }
@@ -34,7 +40,8 @@ describe('translate accessor', () => {
   });
 
   it('shows a missing key as the key itself, without looking in the other table', async () => {
-    render(<Probe textKey="없는키_항목" />);
+    // Only a key of the tables passes the typecheck; one missing at run time shows as itself.
+    render(<Probe textKey={'없는키_항목' as TranslationKey} />);
     expect(screen.getByText('[없는키_항목]')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 
 import { renderWithProviders, screen } from '@/test/render';
-import { isLoadableWebAddress } from '@/ui/webview';
+import { isLoadableWebAddress } from '@/app/webview';
 
 import { WebPane, type WebPaneHandle } from '../webPane';
 

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 export const CautionBox = styled.View<{ $paddingVertical: number; $paddingHorizontal: number }>`
   width: 100%;
@@ -18,8 +19,7 @@ export const IconHolder = styled.View<{ $gap: number }>`
 
 export const CautionText = styled(AppText)`
   flex: 1;
-  font-size: ${({ theme }) => theme.fontSize.label.l03}px;
-  line-height: 18px;
+  ${textStyle('l03', { lineHeight: 1.5 })}
 `;
 
 export const CautionImage = styled.Image``;

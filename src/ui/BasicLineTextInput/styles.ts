@@ -3,6 +3,7 @@ import { styled, type DefaultTheme } from 'styled-components/native';
 import { AppText } from '@/ui/AppText';
 import { isAndroid } from '@/ui/platform';
 import type { FontWeightToken } from '@/ui/theme';
+import { textStyle } from '@/ui/theme';
 
 /** error: an error is set; active: focused or holding text; idle: neither. */
 export type InputState = 'error' | 'active' | 'idle';
@@ -25,6 +26,8 @@ const platformInset = isAndroid ? 4 : 0;
 /** Keeps the error line under the field whatever the direction of the caller's layout. */
 export const Container = styled.View``;
 
+// An input's own text: face and size only. A line height would draw a native one-line field's
+// text off its centre.
 export const Field = styled.TextInput<FieldProps>`
   color: ${({ theme }) => theme.colors.black};
   font-family: ${({ theme, $fontWeight }) => theme.fontFamily[$fontWeight]};
@@ -41,9 +44,7 @@ export const Field = styled.TextInput<FieldProps>`
 
 export const ErrorText = styled(AppText)<{ $isBox: boolean }>`
   color: ${({ theme }) => theme.colors.error};
-  font-size: ${({ theme }) => theme.fontSize.label.l03}px;
-  line-height: ${({ theme }) => theme.fontSize.label.l03 * 1.33}px;
-  font-family: ${({ theme }) => theme.fontFamily.regular};
+  ${textStyle('l03')}
   margin-top: 4px;
   margin-left: ${({ theme, $isBox }) => ($isBox ? theme.gap.g12 + 1 : 0)}px;
 `;

@@ -2,6 +2,7 @@ import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableOpacity } from '@/ui/Pressable';
+import { textStyle } from '@/ui/theme';
 
 /** "main" unless told otherwise; an unknown theme also draws as "main". */
 export type ButtonTheme = 'main' | 'sub' | 'disabled';
@@ -52,6 +53,5 @@ export const ButtonText = styled(AppText).withConfig({
   shouldForwardProp: forwardNonStyleProps,
 })<ButtonTextStyleProps>`
   color: ${({ theme, buttonTheme }) => labelColor(theme, buttonTheme)};
-  font-size: ${({ theme }) => theme.fontSize.label.l01}px;
-  font-family: ${({ theme }) => theme.fontFamily.medium};
+  ${textStyle('l01')}
 `;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 import { CARD_WIDTH } from './placement';
 
@@ -36,10 +37,9 @@ export const Card = styled.View`
   })}
 `;
 
+// Its line is 20 high.
 export const TermText = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
-  line-height: 20px;
+  ${textStyle('t03', { face: 'bold', lineHeight: 20 / 16 })}
   color: ${({ theme }) => theme.colors.gray.g70};
 `;
 
@@ -49,8 +49,6 @@ export const MeaningScroll = styled.ScrollView`
 
 export const MeaningText = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g04}px;
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
-  line-height: 18px;
+  ${textStyle('b03')}
   color: ${({ theme }) => theme.colors.gray.g60};
 `;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 /** The reference for the list's position. */
 export const SelectWrapper = styled.View`
@@ -25,12 +26,11 @@ export const ValueArea = styled.View`
   gap: ${({ theme }) => theme.gap.g08}px;
 `;
 
+// Its line is 20 high.
 export const ValueLabel = styled(AppText)`
   width: 60px;
-  line-height: 20px;
+  ${textStyle('b02', { face: 'semiBold', lineHeight: 20 / 14 })}
   letter-spacing: -0.35px;
-  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
-  font-family: ${({ theme }) => theme.fontFamily.semiBold};
 `;
 
 export const ArrowArea = styled.View`

@@ -1,11 +1,12 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 
-import type { BottomTabParamList } from '@/app/navigation';
+export type BottomNavigation = BottomTabNavigationProp<ParamListBase>;
 
-export type BottomNavigation = BottomTabNavigationProp<BottomTabParamList>;
-
-/** The navigation handle of a tab screen, through which it hears the tab bar's events. */
+/**
+ * The navigation handle of a tab screen, through which it hears the tab bar's events. The kit
+ * needs no route of the app's: only the events that every tab navigator sends.
+ */
 export function useBottomNavigation(): BottomNavigation {
   return useNavigation<BottomNavigation>();
 }

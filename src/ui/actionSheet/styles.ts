@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableOpacity } from '@/ui/Pressable';
+import { textStyle } from '@/ui/theme';
 
 const ENTRY_PADDING = 20;
 
@@ -32,8 +33,7 @@ export const SheetSurface = styled(Pressable)`
 
 export const SheetTitle = styled(AppText)`
   padding: ${({ theme }) => theme.gap.g12}px 0;
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
+  ${textStyle('t03', { face: 'bold' })}
   color: ${({ theme }) => theme.colors.primary};
   text-align: center;
 `;
@@ -52,8 +52,7 @@ export const EntryButton = styled(PressableOpacity)<{ $withLine: boolean }>`
 `;
 
 export const EntryText = styled(AppText)<{ $color: string }>`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l01}px;
+  ${textStyle('l01')}
   color: ${({ $color }) => $color};
   text-align: center;
 `;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGetTranslatedLanguage } from '@/i18n';
+import { useGetTranslatedLanguage, type Translate } from '@/i18n';
 
 import { useBasicAlert, type ShowBasicModal } from './useBasicAlert';
 
@@ -8,7 +8,7 @@ import { useBasicAlert, type ShowBasicModal } from './useBasicAlert';
  * Shows the fixed card after a failed request: the network error texts, taken in the current
  * language, and one "OK" that closes it; the slot's default options apply.
  */
-export function NetworkErrorAlert(showBasicModal: ShowBasicModal, tt: (key: string) => string) {
+export function NetworkErrorAlert(showBasicModal: ShowBasicModal, tt: Translate) {
   showBasicModal({
     title: tt('모달창_네트워크에러제목'),
     message: tt('모달창_네트워크에러내용'),

@@ -11,3 +11,4 @@ export type {
   ShowBasicModalWithCancelParams,
   UseBasicAlertResult,
 } from './useBasicAlert';
+export { usePlainAlert, type ShowPlainAlert } from './usePlainAlert';

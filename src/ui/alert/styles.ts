@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { ButtonText } from '@/ui/Button';
+import { textStyle } from '@/ui/theme';
 
 const CARD_WIDTH = 300;
 const ROW_GAP = 12;
@@ -28,15 +29,13 @@ export const ModalBox = styled.View`
 `;
 
 export const Title = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.title.t02}px;
+  ${textStyle('t02')}
   text-align: center;
 `;
 
 export const Message = styled(AppText)`
   margin-top: ${ROW_GAP}px;
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
+  ${textStyle('b02')}
   text-align: center;
 `;
 
@@ -62,7 +61,7 @@ export const CancelHalf = styled.View`
 
 /** The shared button label at the card's smaller size. */
 export const AlertButtonText = styled(ButtonText)`
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
+  ${textStyle('l02')}
 `;
 
 /** Inner margin of the card's buttons on every side of the label. */

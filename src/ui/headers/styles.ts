@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
 import type { AppTheme } from '@/ui/theme';
+import { textStyle } from '@/ui/theme';
 
 /** A background colour of the theme, by name; the bar's background. */
 export type HeaderBGColor = keyof AppTheme['colors']['background'];
@@ -46,9 +47,7 @@ export const IconsArea = styled.View`
 
 export const HeaderTitle = styled(AppText)`
   color: ${({ theme }) => theme.colors.black};
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.4}px;
+  ${textStyle('h03', { lineHeight: 1.4 })}
 `;
 
 export const BackButtonTitle = styled(HeaderTitle)`

@@ -1,3 +1,11 @@
+// Font sizes by role: header, title, body and label.
+const fontSize = {
+  header: { h01: 32, h02: 28, h03: 24, h04: 20 },
+  title: { t01: 22, t02: 18, t03: 16 },
+  body: { b01: 16, b02: 14, b03: 12 },
+  label: { l01: 16, l02: 14, l03: 12, l04: 11 },
+} as const;
+
 /**
  * The app's one set of design tokens. There is a single theme: no dark mode and no switching
  * at run time. Sizes are layout units (density-independent points).
@@ -61,13 +69,7 @@ export const defaultTheme = {
       s70: '#004D09',
     },
   },
-  // No line heights here: each style gives its own as the font size times a factor.
-  fontSize: {
-    header: { h01: 32, h02: 28, h03: 24, h04: 20 },
-    title: { t01: 22, t02: 18, t03: 16 },
-    body: { b01: 16, b02: 14, b03: 12 },
-    label: { l01: 16, l02: 14, l03: 12, l04: 11 },
-  },
+  fontSize,
   // A weight is chosen by naming its face; no separate font-weight is ever set.
   fontFamily: {
     thin: 'Pretendard-Thin',
@@ -91,9 +93,36 @@ export const defaultTheme = {
   size: {
     headerHeight: 64,
   },
+  /**
+   * The text roles, one per step of the type scale: the face a text of that size is set in,
+   * its size, and its line height as a factor of the size. Texts take a role through
+   * `textStyle` (./typography), naming another face or factor where theirs differs.
+   */
+  typography: {
+    h01: { face: 'bold', size: fontSize.header.h01, lineHeight: 1.33 },
+    h02: { face: 'bold', size: fontSize.header.h02, lineHeight: 1.33 },
+    h03: { face: 'bold', size: fontSize.header.h03, lineHeight: 1.33 },
+    h04: { face: 'bold', size: fontSize.header.h04, lineHeight: 1.4 },
+    t01: { face: 'semiBold', size: fontSize.title.t01, lineHeight: 1.4 },
+    t02: { face: 'medium', size: fontSize.title.t02, lineHeight: 1.4 },
+    t03: { face: 'medium', size: fontSize.title.t03, lineHeight: 1.5 },
+    b01: { face: 'regular', size: fontSize.body.b01, lineHeight: 1.5 },
+    b02: { face: 'regular', size: fontSize.body.b02, lineHeight: 1.5 },
+    b03: { face: 'regular', size: fontSize.body.b03, lineHeight: 1.5 },
+    l01: { face: 'medium', size: fontSize.label.l01, lineHeight: 1.5 },
+    l02: { face: 'medium', size: fontSize.label.l02, lineHeight: 1.43 },
+    l03: { face: 'regular', size: fontSize.label.l03, lineHeight: 1.33 },
+    l04: { face: 'medium', size: fontSize.label.l04, lineHeight: 1.45 },
+  },
 } as const;
 
 export type AppTheme = typeof defaultTheme;
 
 /** A font weight as the components take it, for instance `inputFontWeight`. */
 export type FontWeightToken = keyof AppTheme['fontFamily'];
+
+/** A text role: its face, its size, and its line height as a factor of the size. */
+export type TextRole = { face: FontWeightToken; size: number; lineHeight: number };
+
+/** The name of a role of the type scale: `h01` to `l04`. */
+export type TextRoleName = keyof AppTheme['typography'];

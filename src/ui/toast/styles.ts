@@ -1,11 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 // The toast's look is its own, outside the theme's colour set.
 const TOAST_BACKGROUND = 'rgba(106, 119, 134, 0.96)';
 const TOAST_TEXT = '#FFFFFF';
 const MAX_WIDTH = 500;
+// The toast's title stands outside the type scale.
+const TOAST_TITLE = { face: 'bold', size: 17, lineHeight: 1.4 } as const;
 
 export const ToastCard = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
@@ -19,11 +22,10 @@ export const ToastCard = styled.View<{ $width: number }>`
 
 export const ToastTitle = styled(AppText)`
   color: ${TOAST_TEXT};
-  font-size: 17px;
-  font-family: ${({ theme }) => theme.fontFamily.bold};
+  ${textStyle(TOAST_TITLE)}
 `;
 
 export const ToastMessage = styled(AppText)`
   color: ${TOAST_TEXT};
-  font-size: 12px;
+  ${textStyle('b03')}
 `;

@@ -3,6 +3,7 @@ export * from './types';
 export {
   fetchAccountUser,
   toUserInfo,
+  type FetchUserInfoResult,
   useUserInfo,
   useUserInfoLazy,
   useUserInfoOnlyCache,

@@ -75,17 +75,6 @@ export function fetchAccountUser(
     );
 }
 
-// The account answer fetched when a user becomes logged in. The app-language step of the same
-// login takes it instead of asking the server a second time for the same record.
-let loginAccountAnswer: Promise<FetchUserInfoResult> | undefined;
-
-/** Takes (once) the server's account answer of the latest login, if one was fetched. */
-export function takeLoginAccountAnswer(): Promise<FetchUserInfoResult> | undefined {
-  const answer = loginAccountAnswer;
-  loginAccountAnswer = undefined;
-  return answer;
-}
-
 export function useUserInfoLazy(
   options?: Partial<ApolloClient.QueryOptions<AccountUserQueryData>>,
 ): {
@@ -95,9 +84,7 @@ export function useUserInfoLazy(
   const client = useApolloClient();
   const [accountUser, setAccountUser] = useState<AccountUser | undefined>(undefined);
   const fetchUserInfo = useCallback(async () => {
-    const answer = fetchAccountUser(client, options);
-    loginAccountAnswer = answer;
-    const result = await answer;
+    const result = await fetchAccountUser(client, options);
     if (result.data) setAccountUser(result.data.accountUser ?? undefined);
     return result;
     // The options are read at call time; callers give none or a constant.

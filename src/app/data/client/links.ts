@@ -7,10 +7,11 @@ import { Platform } from 'react-native';
 
 import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
-import { checkErrorCode, getErrorCodes } from '@/app/login/errorCodes';
 import { logAnalyticsEvent } from '@/platform/analytics';
 
 import {
+  checkErrorCode,
+  getErrorCodes,
   graphQLErrorsOf,
   hasHttpAnswer,
   httpStatusOf,

@@ -21,7 +21,7 @@ import {
   storedPassword,
   tokenRefreshAnswer,
   type Answer,
-} from './fixtures';
+} from '@/test/fixtures';
 
 jest.mock('@/platform/appState', () => ({
   getAppState: () => 'active',
@@ -206,6 +206,23 @@ describe('login and logout', () => {
     await act(() => view.auth().login({ accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH }));
     expect(view.seen).toContainEqual({ isLoggedIn: true, isAppInitialized: true });
     await expectLoggedOutFully(view);
+  });
+
+  it("hands the login's account answer over once, and none after a logout", async () => {
+    const server = makeServer({ AccountUser: () => accountAnswer() });
+    const view = renderAuth(server);
+    await screen.findByText('logged out, initialized');
+    expect(view.auth().takeLoginAccountAnswer()).toBeUndefined();
+
+    await act(() => view.auth().login({ accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH }));
+    const answer = view.auth().takeLoginAccountAnswer();
+    await expect(answer).resolves.toMatchObject({ data: { accountUser: { code: account.code } } });
+    expect(view.auth().takeLoginAccountAnswer()).toBeUndefined();
+    expect(server.count('AccountUser')).toBe(1);
+
+    await act(() => view.auth().login({ accessToken: NEW_ACCESS, refreshToken: NEW_REFRESH }));
+    act(() => view.auth().logout());
+    expect(view.auth().takeLoginAccountAnswer()).toBeUndefined();
   });
 
   it('logs in with the pair and logs out without a server call, keeping active queries idle', async () => {

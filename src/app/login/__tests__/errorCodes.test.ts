@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { checkErrorCode, getErrorCodes, isNetworkFailure } from '@/app/login';
 
-import { httpStatus, makeServer, noAnswer, refused, type Answer } from './fixtures';
+import { httpStatus, makeServer, noAnswer, refused, type Answer } from '@/test/fixtures';
 import { GetAccountUserQuery } from '@/app/data/account/documents';
 
 const graphQLErrors = [

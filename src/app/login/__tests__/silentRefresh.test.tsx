@@ -15,7 +15,7 @@ import {
   spendingTokenRefresh,
   storedPassword,
   type Answer,
-} from './fixtures';
+} from '@/test/fixtures';
 
 // The app's state as a test sets it; "active" unless changed.
 jest.mock('@/platform/appState', () => {

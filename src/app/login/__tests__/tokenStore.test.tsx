@@ -19,7 +19,7 @@ import {
   quietConsole,
   seedKeychain,
   storedPassword,
-} from './fixtures';
+} from '@/test/fixtures';
 
 const keychain = require('react-native-keychain');
 

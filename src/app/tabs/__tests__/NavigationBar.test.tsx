@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { loggedScreenViews, renderAppStack } from '@/app/navigation/__tests__/appHarness';
+import { loggedScreenViews, renderAppStack } from '@/test/appHarness';
 import { changeAppLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { hi } from '@/i18n/hi';

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The notification switches. */
 export function AlertsSettingScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The list of the user's alerts. */
 export function AlertsScreen() {
-  return <Container />;
+  return <Screen />;
 }

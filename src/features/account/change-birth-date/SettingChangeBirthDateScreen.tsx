@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The birth-date setting. */
 export function SettingChangeBirthDateScreen() {
-  return <Container />;
+  return <Screen />;
 }

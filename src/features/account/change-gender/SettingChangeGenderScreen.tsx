@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The gender setting. */
 export function SettingChangeGenderScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The app and interpretation languages. */
 export function SettingChangeLanguageScreen() {
-  return <Container />;
+  return <Screen />;
 }

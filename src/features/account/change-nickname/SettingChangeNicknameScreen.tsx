@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The nickname change. */
 export function SettingChangeNicknameScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The password change. */
 export function SettingChangePasswordScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,10 +1,12 @@
-import { Container, MyPageScrollView } from './styles';
+import { Screen } from '@/ui/Screen';
+
+import { MyPageScrollView } from './styles';
 
 /** The third tab: the user's profile and the entries below it. It holds no state itself. */
 export function MyPageScreen() {
   return (
-    <Container>
+    <Screen>
       <MyPageScrollView testID="my-page-scroll" />
-    </Container>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** One notice: title, date and contents. */
 export function NoticeDetailScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The list of notices. */
 export function NoticesListScreen() {
-  return <Container />;
+  return <Screen />;
 }

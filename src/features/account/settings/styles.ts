@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 export const Container = styled.ScrollView`
   flex: 1;
@@ -25,9 +26,7 @@ export const ItemRow = styled.View`
 `;
 
 export const ItemTitle = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
-  line-height: ${({ theme }) => theme.fontSize.title.t03 * 1.5}px;
+  ${textStyle('t03')}
   color: ${({ theme }) => theme.colors.black};
 `;
 

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The account withdrawal. */
 export function WithdrawalUserScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** One blood-test result beside the body model. */
 export function BloodTestScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { GoogleAnalyticsLogRecord } from '@/app/analytics';
+import type { Translate } from '@/i18n';
 import type { ChatSocket } from '@/platform/chatSocket';
 import type { ShowBasicModal } from '@/ui/alert';
 
@@ -15,7 +16,7 @@ import type { EngineState, EngineStore } from './engineState';
 /** What the engine takes from the app's services; the provider keeps it current. */
 export type MirelChatServices = {
   client: ApolloClient;
-  tt: (key: string) => string;
+  tt: Translate;
   logEvent: GoogleAnalyticsLogRecord['logEvent'];
   showBasicModal: ShowBasicModal;
   getAccessToken: () => string | null;

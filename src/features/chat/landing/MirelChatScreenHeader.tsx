@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/app/navigation/accessors';
 import { UserScreenNames } from '@/app/navigation/routeNames';
-import { HeaderAlertButton } from '@/features/interpretation-results/translations-header';
+import { HeaderAlertButton } from '@/features/interpretation-results';
 import { HeaderWithIcons } from '@/ui/headers';
 
 /** The chat tab's header: the name logo and the alerts bell. */

@@ -2,11 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractive } from '@/ui/Pressable';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+import { textStyle } from '@/ui/theme';
 
 // The free height is shared equally above the texts and between the texts and the button.
 export const Spacer = styled.View`
@@ -14,16 +10,13 @@ export const Spacer = styled.View`
 `;
 
 export const Title = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.semiBold};
-  font-size: ${({ theme }) => theme.fontSize.title.t02}px;
-  line-height: ${({ theme }) => theme.fontSize.title.t02 * 1.4}px;
+  ${textStyle('t02', { face: 'semiBold' })}
   text-align: center;
   margin-bottom: ${({ theme }) => theme.gap.g08}px;
 `;
 
 export const Description = styled(AppText)`
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
-  line-height: ${({ theme }) => theme.fontSize.label.l02 * 1.45}px;
+  ${textStyle('l02', { face: 'regular', lineHeight: 1.45 })}
   color: ${({ theme }) => theme.colors.gray.g30};
   text-align: center;
 `;
@@ -42,8 +35,6 @@ export const BeginButton = styled(PressableInteractive)`
 `;
 
 export const BeginButtonText = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.semiBold};
-  font-size: ${({ theme }) => theme.fontSize.body.b01}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b01 * 1.4}px;
+  ${textStyle('b01', { face: 'semiBold', lineHeight: 1.4 })}
   color: ${({ theme }) => theme.colors.white};
 `;

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** The chat room with the bot. */
 export function MirelChatRoomScreen() {
-  return <Container />;
+  return <Screen />;
 }

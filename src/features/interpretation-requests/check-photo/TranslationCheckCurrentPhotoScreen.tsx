@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { usePlainAlert } from '@/ui/alert';
 
-import { showPlainAlert } from '../take-picture/showPlainAlert';
 import { TranslationCheckCurrentPhotoButtonsArea } from './TranslationCheckCurrentPhotoButtonsArea';
 import { TranslationCheckCurrentPhotoImageArea } from './TranslationCheckCurrentPhotoImageArea';
 import { Container } from './styles';
@@ -12,6 +12,7 @@ import { Container } from './styles';
 export function TranslationCheckCurrentPhotoScreen() {
   const navigation = useAppNavigation();
   const { tt } = useGetTranslatedLanguage();
+  const { showPlainAlert } = usePlainAlert();
   const { requestTitle, imagesForSubmit, isFromTranslationListScreen } =
     useAppRoute<'TranslationCheckCurrentPhotoScreen'>().params;
   const currentImage = imagesForSubmit.at(-1);
@@ -23,7 +24,7 @@ export function TranslationCheckCurrentPhotoScreen() {
     reported.current = true;
     showPlainAlert(tt('해석요청현재사진확인스크린_에러알림'));
     navigation.goBack();
-  }, [currentImage, navigation, tt]);
+  }, [currentImage, navigation, tt, showPlainAlert]);
 
   if (!currentImage) return <Container />;
 

@@ -1,16 +1,15 @@
 import { Dimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
+
+import { Screen } from '@/ui/Screen';
 
 // Read once when the app starts.
 const screenHeight = Dimensions.get('window').height;
 
-export const Container = styled(SafeAreaView)`
-  flex: 1;
+export const Container = styled(Screen).attrs({ safeArea: true })`
   align-items: center;
   justify-content: space-between;
   padding-bottom: 40px;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const ImageArea = styled.View`

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 export const Card = styled.View`
   flex-shrink: 1;
@@ -31,8 +32,7 @@ export const TitleText = styled(AppText)`
   flex: 1;
   text-align: center;
   color: ${({ theme }) => theme.colors.black};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.title.t02}px;
+  ${textStyle('t02')}
 `;
 
 export const GuideList = styled.View`
@@ -48,9 +48,7 @@ export const GuideRow = styled.View`
 export const GuideText = styled(AppText)`
   flex: 1;
   color: ${({ theme }) => theme.colors.black};
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b03 * 1.5}px;
+  ${textStyle('b03')}
 `;
 
 export const CheckRow = styled.Pressable`
@@ -64,16 +62,13 @@ export const CheckTexts = styled.View`
 
 export const CheckTitle = styled(AppText)<{ checked: boolean }>`
   color: ${({ theme, checked }) => (checked ? theme.colors.black : theme.colors.gray.g50)};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
+  ${textStyle('b02', { face: 'medium' })}
 `;
 
 export const CheckDescription = styled(AppText)<{ checked: boolean }>`
   margin-top: 4px;
   color: ${({ theme, checked }) => (checked ? theme.colors.gray.g60 : theme.colors.gray.g50)};
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b03 * 1.5}px;
+  ${textStyle('b03')}
 `;
 
 export const LearnMoreLink = styled.Pressable`
@@ -83,8 +78,7 @@ export const LearnMoreLink = styled.Pressable`
 
 export const LearnMoreText = styled(AppText)`
   color: ${({ theme }) => theme.colors.gray.g60};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  ${textStyle('b03', { face: 'medium' })}
   text-decoration-line: underline;
 `;
 
@@ -97,8 +91,7 @@ export const CheckMark = styled.View`
 
 export const CheckMarkText = styled(AppText)<{ checked: boolean }>`
   color: ${({ theme, checked }) => (checked ? theme.colors.black : theme.colors.gray.g50)};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  ${textStyle('b03', { face: 'medium' })}
 `;
 
 export const ApproveColumn = styled.View`
@@ -109,8 +102,7 @@ export const ApproveColumn = styled.View`
 export const HintText = styled(AppText)`
   text-align: center;
   color: ${({ theme }) => theme.colors.gray.g50};
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  ${textStyle('b03')}
 `;
 
 export const FullWidth = styled.View`

@@ -4,11 +4,10 @@ import type { ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { BasicCautionBoxWithIcon } from '@/ui/BasicCautionBoxWithIcon';
 
+import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 import { CautionHolder, PhotosArea } from './styles';
 import { TranslationRequestAddPhoto } from './TranslationRequestAddPhoto';
 import { TranslationRequestPhoto } from './TranslationRequestPhoto';
-
-const MAX_PHOTOS = 3;
 
 export type TranslationRequestPhotosAreaProps = {
   imagesForSubmit: ImageForSubmit[];
@@ -40,7 +39,7 @@ export function TranslationRequestPhotosArea({
           index={index}
         />
       ))}
-      {fromCamera && imagesForSubmit.length < MAX_PHOTOS ? (
+      {fromCamera && imagesForSubmit.length < MAX_PHOTOS_FOR_REQUEST ? (
         <TranslationRequestAddPhoto imagesForSubmit={imagesForSubmit} />
       ) : null}
     </PhotosArea>

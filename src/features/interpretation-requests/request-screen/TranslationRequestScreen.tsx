@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppNavigation, useAppRoute, type ImageForSubmit } from '@/app/navigation';
+import { useAppNavigation, type ImageForSubmit } from '@/app/navigation';
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 import { KeyboardDismissContainer } from '@/ui/Keyboard';
 
-import { readRequestParams } from './routeParams';
+import { useRequestScreenParams } from './routeParams';
 import { Container } from './styles';
 import { TranslationRequestContextProvider } from './TranslationRequestContext';
 import { TranslationRequestPhotosArea } from './TranslationRequestPhotosArea';
@@ -16,8 +16,7 @@ import { useCancelUploadTranslations } from './useCancelUploadTranslations';
 /** The request: its title and photo tiles, and the submit. */
 export function TranslationRequestScreen() {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'TranslationRequestScreen'>();
-  const params = readRequestParams(route);
+  const params = useRequestScreenParams();
   // The screen's own copy: the route's list is never changed.
   const [imagesForSubmit, setImagesForSubmit] = useState<ImageForSubmit[]>(
     () => params.imagesForSubmit,

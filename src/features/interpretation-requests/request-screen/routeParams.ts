@@ -1,20 +1,20 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useAppRoute, type ImageForSubmit } from '@/app/navigation';
 
-import type { ImageForSubmit, RootStackParamList } from '@/app/navigation';
-
-export type RequestScreenRoute = RouteProp<RootStackParamList, 'TranslationRequestScreen'>;
-
-/** The request screen's parameters, with the optional ones filled in. */
-export function readRequestParams(route: RequestScreenRoute): {
+export type RequestScreenParams = {
   imagesForSubmit: ImageForSubmit[];
   requestTitle: string;
   isFromGallery: boolean;
-} {
-  const params = route.params as {
-    imagesForSubmit?: ImageForSubmit[];
-    requestTitle?: string;
-    isFromGallery?: boolean;
-  };
+};
+
+/**
+ * The request screen's parameters, with the optional ones filled in: the camera road brings a
+ * title, the album road `isFromGallery`. The one reading of this route, for the screen and
+ * every accessor under it.
+ */
+export function useRequestScreenParams(): RequestScreenParams {
+  const params = useAppRoute<'TranslationRequestScreen'>().params as
+    | { imagesForSubmit?: ImageForSubmit[]; requestTitle?: string; isFromGallery?: boolean }
+    | undefined;
   return {
     imagesForSubmit: params?.imagesForSubmit ?? [],
     requestTitle: params?.requestTitle ?? '',

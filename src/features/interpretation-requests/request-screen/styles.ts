@@ -1,14 +1,13 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
+import { textStyle } from '@/ui/theme';
 
 import { PHOTO_AREA_SIDE_PADDING, TILE_GAP, TILE_HEIGHT, TILE_WIDTH } from './tileSize';
 
-export const Container = styled(SafeAreaView)`
-  flex: 1;
+export const Container = styled(Screen).attrs({ safeArea: true })`
   height: 100%;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const HeaderRow = styled.View`
@@ -31,8 +30,7 @@ export const SubmitButton = styled.TouchableOpacity`
 
 export const SubmitButtonText = styled(AppText)`
   color: ${({ theme }) => theme.colors.white};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
+  ${textStyle('l02')}
 `;
 
 export const TitleInputArea = styled.View`
@@ -101,6 +99,5 @@ export const AddPhotoIcon = styled.Image`
 
 export const AddPhotoText = styled(AppText)`
   color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
+  ${textStyle('l02')}
 `;

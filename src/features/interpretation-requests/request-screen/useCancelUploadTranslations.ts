@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
-import { BottomNavigatorScreenNames, useAppNavigation, useAppRoute } from '@/app/navigation';
+import { BottomNavigatorScreenNames, useAppNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useBasicAlert } from '@/ui/alert';
 
-import { readRequestParams, uploadWayName } from './routeParams';
+import { uploadWayName, useRequestScreenParams } from './routeParams';
 
 /** The cancel of the whole request: a card, then back to the interpretations tab. */
 export function useCancelUploadTranslations(): { onPressBackButton: () => void } {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'TranslationRequestScreen'>();
-  const { isFromGallery, imagesForSubmit } = readRequestParams(route);
+  const { isFromGallery, imagesForSubmit } = useRequestScreenParams();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModalWithCancel, hideModal } = useBasicAlert();
   const { tt } = useGetTranslatedLanguage();

@@ -1,12 +1,11 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
-import { useAppNavigation, useAppRoute, type ImageForSubmit } from '@/app/navigation';
+import { useAppNavigation, type ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
-import { showSystemAlert } from '@/platform/systemAlert';
-import { useBasicAlert } from '@/ui/alert';
+import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 
-import { readRequestParams, uploadWayName } from './routeParams';
+import { uploadWayName, useRequestScreenParams } from './routeParams';
 
 // The card fades out before the tiles move.
 const DELETE_DELAY_MS = 500;
@@ -35,10 +34,10 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
   goToPhotoLargeViewScreen: () => void;
 } {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'TranslationRequestScreen'>();
-  const { isFromGallery } = readRequestParams(route);
+  const { isFromGallery } = useRequestScreenParams();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModalWithCancel, hideModal } = useBasicAlert();
+  const { showPlainAlert } = usePlainAlert();
   const { tt } = useGetTranslatedLanguage();
 
   const onPressDeleteButton = () => {
@@ -60,7 +59,7 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
 
   const goToPhotoLargeViewScreen = () => {
     if (!image.uri || !image.width || !image.height) {
-      showSystemAlert({ title: tt('해석요청스크린_사진정보오류알림모달제목') });
+      showPlainAlert(tt('해석요청스크린_사진정보오류알림모달제목'));
       return;
     }
     navigation.navigate('PhotoLargeViewInRequestScreen', {

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 const CARD_MAX_WIDTH = 400;
 const CARD_WIDTH = Math.min(Dimensions.get('window').width - 60, CARD_MAX_WIDTH);
@@ -17,14 +18,13 @@ export const CompleteCard = styled.View`
 
 export const CompleteTitle = styled(AppText)`
   color: ${({ theme }) => theme.colors.black};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.title.t02}px;
+  ${textStyle('t02')}
 `;
 
 export const CompleteMessage = styled(AppText)`
   margin-top: 20px;
   color: ${({ theme }) => theme.colors.black};
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  ${textStyle('b03')}
   text-align: center;
 `;
 
@@ -37,8 +37,7 @@ export const CounterRow = styled.View`
 
 export const CounterText = styled(AppText)`
   color: ${({ theme }) => theme.colors.black};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
+  ${textStyle('b02', { face: 'medium' })}
 `;
 
 export const CheckIcon = styled.Image`

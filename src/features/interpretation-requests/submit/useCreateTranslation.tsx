@@ -5,7 +5,6 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import {
   BottomNavigatorScreenNames,
   useAppNavigation,
-  useAppRoute,
   type ImageForSubmit,
 } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
@@ -13,6 +12,7 @@ import { useBasicAlert } from '@/ui/alert';
 import { useModal } from '@/ui/modal';
 import { debounceFirst } from '@/ui/timing';
 
+import { uploadWayName, useRequestScreenParams } from '../request-screen/routeParams';
 import {
   CreateTranslationRequestMutation,
   type CreateTranslationRequestData,
@@ -24,17 +24,13 @@ import { useUploadImagesForTranslation } from './useUploadImagesForTranslation';
 const SUBMIT_GUARD_MS = 10_000;
 const RESET_DELAY_MS = 250;
 
-/** The event parameter naming how the photos were got. */
-const uploadWayName = (isFromGallery: boolean) => (isFromGallery ? '갤러리' : '촬영');
-
 /** The submit of the request screen: confirmation, checks, upload, creation, completion. */
 export function useCreateTranslation(
   title: string,
   images: ImageForSubmit[],
 ): { handleTransltionRequest: () => void } {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'TranslationRequestScreen'>();
-  const isFromGallery = (route.params as { isFromGallery?: boolean })?.isFromGallery === true;
+  const { isFromGallery } = useRequestScreenParams();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModal, showBasicModalWithCancel, hideModal } = useBasicAlert();
   const { showModal } = useModal();

@@ -4,7 +4,6 @@ export type { TranslationTakePictureScreenHeaderProps } from './TranslationTakeP
 export { TranslationTakePictureCameraView } from './TranslationTakePictureCameraView';
 export { TranslationTakePictureCaptureButton } from './TranslationTakePictureCaptureButton';
 export {
-  MAX_PHOTOS_FOR_REQUEST,
   useTakePictureAndSaveImage,
   type TakePictureAndSaveImage,
 } from './useTakePictureAndSaveImage';

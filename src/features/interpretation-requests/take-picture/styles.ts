@@ -1,12 +1,13 @@
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
+
+import { Screen } from '@/ui/Screen';
 
 export const SHUTTER_DISC_SIZE = 46;
 export const SHUTTER_RING_SIZE = 60;
 
-export const Container = styled(SafeAreaView)`
-  flex: 1;
+// The camera stands on gray, outside the background colours.
+export const Container = styled(Screen).attrs({ safeArea: true })`
   background-color: ${({ theme }) => theme.colors.gray.g10};
 `;
 
@@ -22,10 +23,7 @@ export const CaptureArea = styled.View`
   background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
-export const CameraContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+export const CameraContainer = styled(Screen).attrs({ safeArea: true })``;
 
 export const cameraPreviewStyle = { flex: 1 } as const;
 

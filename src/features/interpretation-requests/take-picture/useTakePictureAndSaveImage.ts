@@ -4,12 +4,10 @@ import { TranslationScreenNames, useAppNavigation, type ImageForSubmit } from '@
 import { useGetTranslatedLanguage } from '@/i18n';
 import type { CameraPreviewHandle } from '@/platform/camera';
 import { cropPhoto, type CropPhotoRequest } from '@/platform/cropper';
+import { usePlainAlert } from '@/ui/alert';
 import { isIOS } from '@/ui/platform';
 
-import { showPlainAlert } from './showPlainAlert';
-
-/** From this many photos held no further shot is taken. */
-export const MAX_PHOTOS_FOR_REQUEST = 3;
+import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 
 // The cropper's texts are fixed, whatever the app's language.
 const cropSettings: Omit<CropPhotoRequest, 'photo'> = {
@@ -36,6 +34,7 @@ export function useTakePictureAndSaveImage(
 ): TakePictureAndSaveImage {
   const navigation = useAppNavigation();
   const { tt } = useGetTranslatedLanguage();
+  const { showPlainAlert } = usePlainAlert();
   const cameraRef = useRef<CameraPreviewHandle | null>(null);
 
   const takePicture = useCallback(async () => {
@@ -74,7 +73,7 @@ export function useTakePictureAndSaveImage(
       // The camera stays, ready for another shot.
       console.warn(`${LOG_TAG} capture or crop failed`, error);
     }
-  }, [imagesForSubmit, isFromTranslationListScreen, navigation, requestTitle, tt]);
+  }, [imagesForSubmit, isFromTranslationListScreen, navigation, requestTitle, tt, showPlainAlert]);
 
   return { cameraRef, takePicture };
 }

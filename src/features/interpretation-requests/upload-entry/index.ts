@@ -8,7 +8,6 @@ export type { TranslationsUploadButtonProps } from './TranslationsUploadButton';
 export { TranslationsUploadWayChoiceButton } from './TranslationsUploadWayChoiceButton';
 export type { TranslationsUploadWayChoiceButtonProps } from './TranslationsUploadWayChoiceButton';
 export {
-  MAX_IMAGES_FOR_REQUEST,
   UPLOAD_WAY_DEBOUNCE_MS,
   useGetUploadWayForTranslations,
 } from './useGetUploadWayForTranslations';

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle } from '@/ui/theme';
 
 export const AreaContainer = styled.View`
   position: absolute;
@@ -37,12 +38,11 @@ export const PillIcon = styled.Image`
 
 export const PillTitle = styled(AppText)`
   color: ${({ theme }) => theme.colors.white};
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.label.l02}px;
+  ${textStyle('l02', { face: 'regular' })}
 `;
 
 export const WayTitle = styled(PillTitle)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
+  ${textStyle('l02')}
 `;
 
 export const choiceColumnStyle = { alignItems: 'center' } as const;

@@ -11,17 +11,17 @@ import {
 } from '@/platform/permissions';
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { useBasicAlert } from '@/ui/alert';
+import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 import { debounceFirst } from '@/ui/timing';
 
+import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 import { checkImageExtension } from './checkImageExtension';
 
 /** A second press of the same way within this window is dropped. */
 export const UPLOAD_WAY_DEBOUNCE_MS = 7000;
-export const MAX_IMAGES_FOR_REQUEST = 3;
 
 const albumOptions = {
-  selectionLimit: MAX_IMAGES_FOR_REQUEST,
+  selectionLimit: MAX_PHOTOS_FOR_REQUEST,
   maxWidth: 2000,
   maxHeight: 4000,
   quality: 0.9,
@@ -57,6 +57,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
   const { tt } = useGetTranslatedLanguage();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModal, hideModal } = useBasicAlert();
+  const { showPlainAlert } = usePlainAlert();
 
   const showSettingsOpenFailure = () => {
     showSystemAlert({
@@ -122,7 +123,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
         });
         return;
       }
-      if (assets.length === 0 || assets.length > MAX_IMAGES_FOR_REQUEST) {
+      if (assets.length === 0 || assets.length > MAX_PHOTOS_FOR_REQUEST) {
         showBasicModal({ title: tt('해석상세스크린_사진최대3장알림모달제목') });
         return;
       }
@@ -133,7 +134,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
       hideModal();
     } catch (error) {
       console.error(error);
-      showSystemAlert({ title: tt('해석상세스크린_사진선택오류알림') });
+      showPlainAlert(tt('해석상세스크린_사진선택오류알림'));
     }
   };
 

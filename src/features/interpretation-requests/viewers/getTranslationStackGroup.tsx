@@ -1,15 +1,13 @@
 import { RootStack } from '@/app/navigation/RootStack';
 import { TranslationScreenNames } from '@/app/navigation/routeNames';
+import { TranslationDetailScreen } from '@/features/interpretation-results';
 
-import {
-  PhotoLargeViewInRequestScreen,
-  PhotoZoomInDetailScreen,
-  TranslationCheckCurrentPhotoScreen,
-  TranslationDetailScreen,
-  TranslationRequestScreen,
-  TranslationTakePictureScreen,
-} from '../screens';
+import { TranslationCheckCurrentPhotoScreen } from '../check-photo';
+import { TranslationRequestScreen } from '../request-screen';
+import { TranslationTakePictureScreen } from '../take-picture';
+import { PhotoLargeViewInRequestScreen } from './PhotoLargeViewInRequestScreen';
 import { PhotoLargeViewInRequestScreenHeader } from './PhotoLargeViewInRequestScreenHeader';
+import { PhotoZoomInDetailScreen } from './PhotoZoomInDetailScreen';
 import { PhotoZoomInDetailScreenHeader } from './PhotoZoomInDetailScreenHeader';
 
 // Drawn until the screen sets its own header.

@@ -1,11 +1,10 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-export const Container = styled(SafeAreaView)`
-  flex: 1;
+import { Screen } from '@/ui/Screen';
+
+export const Container = styled(Screen).attrs({ safeArea: true })`
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const PhotoImage = styled.Image`

@@ -1,6 +1,6 @@
-import { Container } from './styles';
+import { Screen } from '@/ui/Screen';
 
 /** One interpretation request: its result, waiting or failed view. */
 export function TranslationDetailScreen() {
-  return <Container />;
+  return <Screen />;
 }

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { TranslationUploadArea } from '@/features/interpretation-requests/upload-entry';
+import { TranslationUploadArea } from '@/features/interpretation-requests';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect } from '@/ui/accessors';
+import { Screen } from '@/ui/Screen';
 
-import { Container, EmptyBox, EmptyDescription, EmptyTitle, ListScrollView } from './styles';
+import { EmptyBox, EmptyDescription, EmptyTitle, ListScrollView } from './styles';
 
 /** The first tab: the user's interpretation requests, back at the top on a long press of its tab. */
 export function TranslationsScreen() {
@@ -14,7 +15,7 @@ export function TranslationsScreen() {
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(scrollViewRef);
 
   return (
-    <Container>
+    <Screen>
       <ListScrollView ref={scrollViewRef} testID="translations-list">
         <EmptyBox>
           <EmptyTitle>{tt('해석목록스크린_해석없을시제목')}</EmptyTitle>
@@ -22,6 +23,6 @@ export function TranslationsScreen() {
         </EmptyBox>
       </ListScrollView>
       <TranslationUploadArea />
-    </Container>
+    </Screen>
   );
 }

@@ -1,11 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+import { textStyle } from '@/ui/theme';
 
 export const ListScrollView = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1 },
@@ -21,16 +17,13 @@ export const EmptyBox = styled.View`
 `;
 
 export const EmptyTitle = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.semiBold};
-  font-size: ${({ theme }) => theme.fontSize.title.t02}px;
-  line-height: ${({ theme }) => theme.fontSize.title.t02 * 1.4}px;
+  ${textStyle('t02', { face: 'semiBold' })}
   text-align: center;
 `;
 
 export const EmptyDescription = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b02 * 1.5}px;
+  ${textStyle('b02')}
   color: ${({ theme }) => theme.colors.gray.g60};
   text-align: center;
 `;

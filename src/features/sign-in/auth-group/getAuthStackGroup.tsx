@@ -1,16 +1,13 @@
 import { RootStack } from '@/app/navigation/RootStack';
 import { AuthScreenNames } from '@/app/navigation/routeNames';
 import { HeaderWithBackButton, HeaderWithBlank } from '@/ui/headers';
-import { ExternalWebViewScreen } from '@/ui/webview';
+import { ExternalWebViewScreen } from '@/app/webview';
 
-import {
-  ForgotPasswordScreen,
-  LoginScreen,
-  LoginWithEmailScreen,
-  SignUpCompleteScreen,
-  SignUpSetNicknameScreen,
-} from '../screens';
-import { SignUpSetNicknameScreenHeader } from '../set-nickname';
+import { LoginWithEmailScreen } from '../email-login';
+import { ForgotPasswordScreen } from '../forgot-password';
+import { LoginScreen } from '../login';
+import { SignUpSetNicknameScreen, SignUpSetNicknameScreenHeader } from '../set-nickname';
+import { SignUpCompleteScreen } from '../sign-up-complete';
 import { HeaderWithAuthBackButton } from './HeaderWithAuthBackButton';
 import { LoginScreenHeader } from './LoginScreenHeader';
 

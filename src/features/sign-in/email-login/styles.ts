@@ -2,13 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground, PressableOpacity } from '@/ui/Pressable';
+import { textStyle, textStyleOf } from '@/ui/theme';
+
+// The error line keeps its one line's height while it is empty.
+const ERROR_LINE = { lineHeight: 1.3 };
 
 // LoginWithEmailScreen
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
 
 export const Wrapper = styled.View`
   flex: 1;
@@ -23,9 +22,7 @@ export const FormAreaWrapper = styled.View`
 `;
 
 export const Title = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.regular};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03', { face: 'regular' })}
   margin-bottom: ${({ theme }) => theme.gap.g24}px;
 `;
 
@@ -35,10 +32,9 @@ export const InputsWrapper = styled.View`
 
 export const ErrorLine = styled(AppText)`
   color: ${({ theme }) => theme.colors.error};
-  font-size: ${({ theme }) => theme.fontSize.label.l03}px;
-  line-height: ${({ theme }) => theme.fontSize.label.l03 * 1.3}px;
+  ${textStyle('l03', ERROR_LINE)}
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  min-height: ${({ theme }) => theme.fontSize.label.l03 * 1.3}px;
+  min-height: ${textStyleOf('l03', ERROR_LINE).lineHeight}px;
 `;
 
 export const ButtonWrapper = styled.View`
@@ -54,9 +50,7 @@ export const FindPasswordButton = styled(PressableOpacity)`
 `;
 
 export const FindPasswordText = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.body.b01}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b01 * 1.3}px;
+  ${textStyle('b01', { face: 'medium', lineHeight: 1.3 })}
   color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
@@ -81,9 +75,7 @@ export const DividerLine = styled.View`
 `;
 
 export const DividerText = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.body.b02}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b02 * 1.3}px;
+  ${textStyle('b02', { face: 'medium', lineHeight: 1.3 })}
   color: ${({ theme }) => theme.colors.gray.g60};
   margin: 0 ${({ theme }) => theme.gap.g08}px;
 `;

@@ -2,8 +2,9 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { BasicLineTextInput } from '@/ui/BasicLineTextInput';
 import { BasicBottomButton } from '@/ui/Button';
 import { KeyboardDismissContainer } from '@/ui/Keyboard';
+import { Screen } from '@/ui/Screen';
 
-import { Container, Content, Description, ErrorLine, Footer, Title, Wrapper } from './styles';
+import { Content, Description, ErrorLine, Footer, Title, Wrapper } from './styles';
 import { useForgotPassword } from './useForgotPassword';
 
 // The button's wrapper would grow by default and lift the button off the foot.
@@ -14,7 +15,7 @@ export function ForgotPasswordScreen() {
   const { tt } = useGetTranslatedLanguage();
   const { email, onChangeEmail, error, canSend, handleSubmit } = useForgotPassword();
   return (
-    <Container>
+    <Screen>
       <Wrapper>
         <KeyboardDismissContainer>
           <Content>
@@ -46,6 +47,6 @@ export function ForgotPasswordScreen() {
           </Content>
         </KeyboardDismissContainer>
       </Wrapper>
-    </Container>
+    </Screen>
   );
 }

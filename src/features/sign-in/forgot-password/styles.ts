@@ -1,11 +1,10 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { textStyle, textStyleOf } from '@/ui/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+// The error line keeps its one line's height while it is empty.
+const ERROR_LINE = { lineHeight: 1.3 };
 
 export const Wrapper = styled.View`
   flex: 1;
@@ -18,24 +17,21 @@ export const Content = styled.View`
 `;
 
 export const Title = styled(AppText)`
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03', { face: 'regular' })}
   margin-bottom: ${({ theme }) => theme.gap.g08}px;
 `;
 
 export const Description = styled(AppText)`
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
-  line-height: ${({ theme }) => theme.fontSize.body.b03 * 1.4}px;
+  ${textStyle('b03', { lineHeight: 1.4 })}
   color: ${({ theme }) => theme.colors.gray.g60};
   margin-bottom: ${({ theme }) => theme.gap.g16}px;
 `;
 
 export const ErrorLine = styled(AppText)`
   color: ${({ theme }) => theme.colors.error};
-  font-size: ${({ theme }) => theme.fontSize.label.l03}px;
-  line-height: ${({ theme }) => theme.fontSize.label.l03 * 1.3}px;
+  ${textStyle('l03', ERROR_LINE)}
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  min-height: ${({ theme }) => theme.fontSize.label.l03 * 1.3}px;
+  min-height: ${textStyleOf('l03', ERROR_LINE).lineHeight}px;
 `;
 
 /** Takes the rest of the column and holds the button at its foot. */

@@ -1,5 +1,5 @@
 import { useAuthContext } from '@/app/login';
-import { useAppInitializationCheckEffect } from '@/app/navigation/useAppInitializationCheckEffect';
+import { useAppInitializationCheckEffect } from '@/app/splash';
 
 import { LoginArea } from './LoginArea';
 import { LoginGreetingArea } from './LoginGreetingArea';

@@ -4,13 +4,16 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground, PressableOpacity } from '@/ui/Pressable';
+import { Screen } from '@/ui/Screen';
+import { textStyle } from '@/ui/theme';
+
+// The consent line stands below the type scale.
+const POLICY_PRINT = { face: 'regular', size: 9, lineHeight: 1.5 } as const;
 
 // LoginScreen
 
-export const Container = styled.View`
-  flex: 1;
+export const Container = styled(Screen)`
   padding: 0 ${({ theme }) => theme.gap.g20}px;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 // LoginGreetingArea
@@ -36,9 +39,7 @@ export const GreetingTextLayer = styled(Animated.View)`
 export const GreetingTitle = styled(AppText).attrs({ maxFontSizeMultiplier: 1.2 })`
   width: 100%;
   margin-bottom: ${({ theme }) => theme.gap.g12}px;
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03')}
   letter-spacing: ${({ theme }) => theme.fontSize.header.h03 * -0.02}px;
 `;
 
@@ -85,8 +86,7 @@ export const EmailLoginLink = styled(PressableOpacity)`
 `;
 
 export const EmailLoginLinkText = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.label.l01}px;
+  ${textStyle('l01')}
   color: ${({ theme }) => theme.colors.gray.g40};
 `;
 
@@ -124,8 +124,7 @@ export const SocialIconBox = styled.View`
 `;
 
 export const SocialButtonTitle = styled(AppText)<{ $color: ColorValue }>`
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  font-size: ${({ theme }) => theme.fontSize.title.t03}px;
+  ${textStyle('t03')}
   color: ${({ $color }) => String($color)};
 `;
 
@@ -149,7 +148,7 @@ export const PolicyRow = styled.View`
 `;
 
 export const PolicyText = styled(AppText)`
-  font-size: 9px;
+  ${textStyle(POLICY_PRINT)}
   color: ${({ theme }) => theme.colors.primary};
   text-align: center;
 `;

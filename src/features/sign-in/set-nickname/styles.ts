@@ -1,14 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
+import { textStyle } from '@/ui/theme';
 
-const TITLE_LINE_HEIGHT = 1.33;
-const AGE_GUIDE_SIZE = 10;
+// The age line stands below the type scale.
+const AGE_GUIDE = { face: 'regular', size: 10, lineHeight: 1.5 } as const;
 
-export const Container = styled.View`
-  flex: 1;
+export const Container = styled(Screen)`
   margin: ${({ theme }) => theme.gap.g24}px ${({ theme }) => theme.gap.g20}px;
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const FormArea = styled.View`
@@ -17,14 +17,12 @@ export const FormArea = styled.View`
 
 export const Title = styled(AppText)`
   margin-bottom: ${({ theme }) => theme.gap.g08}px;
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * TITLE_LINE_HEIGHT}px;
+  ${textStyle('h03')}
 `;
 
 export const Hint = styled(AppText)`
   margin-bottom: ${({ theme }) => theme.gap.g16}px;
-  font-size: ${({ theme }) => theme.fontSize.body.b03}px;
+  ${textStyle('b03')}
   color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
@@ -35,7 +33,7 @@ export const SubmitArea = styled.View`
 
 export const AgeGuideText = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g20}px;
-  font-size: ${AGE_GUIDE_SIZE}px;
+  ${textStyle(AGE_GUIDE)}
   color: ${({ theme }) => theme.colors.primary};
   opacity: 0.8;
   text-align: center;

@@ -1,25 +1,24 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
+import { textStyle } from '@/ui/theme';
 
-export const Container = styled.View`
-  flex: 1;
+// The bottom lines stand below the type scale.
+const FINE_PRINT = { face: 'regular', size: 10, lineHeight: 1.5 } as const;
+
+export const Container = styled(Screen)`
   padding: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};
-  background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
 export const Title = styled(AppText)`
   margin-bottom: ${({ theme }) => theme.gap.g24 + 20}px;
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03')}
 `;
 
 /** The nickname inside the title: the same type in the primary colour. */
 export const TitleNickname = styled(AppText)`
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-size: ${({ theme }) => theme.fontSize.header.h03}px;
-  line-height: ${({ theme }) => theme.fontSize.header.h03 * 1.33}px;
+  ${textStyle('h03')}
   color: ${({ theme }) => theme.colors.primary};
 `;
 
@@ -41,7 +40,7 @@ export const Bottom = styled.View`
 `;
 
 export const BottomLine = styled(AppText)`
-  font-size: 10px;
+  ${textStyle(FINE_PRINT)}
 `;
 
 /** Keeps the bottom a tenth of the screen's height off the edge. */

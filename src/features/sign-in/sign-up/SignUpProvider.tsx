@@ -3,8 +3,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import type { SignUpOutput } from '@/app/data/account';
 import { useAuthContext, useAuthTokenContext } from '@/app/login';
 import { useGetTranslatedLanguage } from '@/i18n';
-import { showSystemAlert } from '@/platform/systemAlert';
-import { useBasicAlert } from '@/ui/alert';
+import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 
 import {
   SignUpContext,
@@ -32,6 +31,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
   const { setAccessToken, setRefreshToken } = useAuthTokenContext();
   const { postSocialSignUp } = useSocialSignUp();
   const { showBasicModal } = useBasicAlert();
+  const { showPlainAlert } = usePlainAlert();
   const { tt } = useGetTranslatedLanguage();
   const deviceInfo = useDeviceInfo();
 
@@ -84,7 +84,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         if (isAbandoned()) return undefined;
         console.error('🚫 socialSignUp error : ', error);
-        showSystemAlert({ title: errorMessage(error) });
+        showPlainAlert(errorMessage(error));
         return undefined;
       }
     },
@@ -93,6 +93,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
       postSocialSignUp,
       deviceInfo,
       showBasicModal,
+      showPlainAlert,
       tt,
       setAccessToken,
       setRefreshToken,

@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 import { renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { flatStyle, hostParent } from '../../__tests__/helpers';
+import { flatStyle, hostParent } from '@/test/elements';
 import { BasicCautionBoxWithIcon } from '..';
 
 const longText =

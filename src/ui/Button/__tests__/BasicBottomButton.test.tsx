@@ -1,10 +1,10 @@
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { flatStyle, hostParent } from '../../__tests__/helpers';
+import { flatStyle, hostParent } from '@/test/elements';
 import { BasicBottomButton, type ButtonTheme } from '..';
 
-jest.mock('react-native-reanimated', () => require('../../__tests__/statefulReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
 
 const { colors } = defaultTheme;
 

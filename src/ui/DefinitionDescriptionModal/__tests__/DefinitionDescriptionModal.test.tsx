@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, type ScaledSize } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 
-import { flatStyle, hostParent } from '../../__tests__/helpers';
+import { flatStyle, hostParent } from '@/test/elements';
 import { DefinitionDescriptionModal } from '..';
 
 // The whole screen is taller than the app's window; the card must go by the screen.

@@ -5,7 +5,7 @@ import type { MarkdownRules } from '@/platform/markdown';
 import { openUrl } from '@/platform/urlOpener';
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 
-import { flatStyle } from '../../__tests__/helpers';
+import { flatStyle } from '@/test/elements';
 import { MarkdownView } from '..';
 
 jest.mock('@/platform/urlOpener', () => ({

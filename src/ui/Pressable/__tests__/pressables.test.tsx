@@ -5,10 +5,10 @@ import { styled } from 'styled-components/native';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { flatStyle, hostParent } from '../../__tests__/helpers';
+import { flatStyle, hostParent } from '@/test/elements';
 import { PressableInteractive, PressableInteractiveGrayBackground, PressableOpacity } from '..';
 
-jest.mock('react-native-reanimated', () => require('../../__tests__/statefulReanimatedMock'));
+jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
 
 const gray = defaultTheme.colors.gray.g50;
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 
-import { flatStyle, hostParent } from '../../__tests__/helpers';
+import { flatStyle, hostParent } from '@/test/elements';
 import { Select, type SelectProps } from '..';
 
 const languages = [

@@ -9,7 +9,7 @@ import { ModalProvider } from '@/ui/modal';
 import { defaultTheme } from '@/ui/theme';
 
 import { useBasicAlert, useNetworkErrorAlert, type UseBasicAlertResult } from '..';
-import { flatStyle, hostParent } from '../../__tests__/helpers';
+import { flatStyle, hostParent } from '@/test/elements';
 
 const { colors } = defaultTheme;
 

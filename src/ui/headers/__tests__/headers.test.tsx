@@ -10,7 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { flatStyle } from '../../__tests__/helpers';
+import { flatStyle } from '@/test/elements';
 import {
   HeaderCloseButton,
   HeaderPressableButton,

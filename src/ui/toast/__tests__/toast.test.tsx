@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { act, renderWithProviders, screen } from '@/test/render';
 
-import { hostParent } from '../../__tests__/helpers';
+import { hostParent } from '@/test/elements';
 import { ToastHost, useToastAlert } from '..';
 
 let toast: ReturnType<typeof useToastAlert>;

@@ -3,13 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  account,
-  accountAnswer,
-  makeServer,
-  noAnswer,
-  quietConsole,
-} from '@/app/login/__tests__/fixtures';
+import { account, accountAnswer, makeServer, noAnswer, quietConsole } from '@/test/fixtures';
 import { renderWithProviders, TestProviders } from '@/test/render';
 import { createAppCache } from '@/app/data/client';
 import { ModalProvider } from '@/ui/modal';

@@ -1,4 +1,4 @@
-import { loggedScreenViews, renderAppStack } from '@/app/navigation/__tests__/appHarness';
+import { loggedScreenViews, renderAppStack } from '@/test/appHarness';
 import { changeAppLanguage } from '@/i18n';
 import { hi } from '@/i18n/hi';
 import { act, fireEvent, screen } from '@/test/render';

@@ -1,4 +1,4 @@
-import { loggedScreenViews, renderAppStack } from '@/app/navigation/__tests__/appHarness';
+import { loggedScreenViews, renderAppStack } from '@/test/appHarness';
 import { fireEvent, screen } from '@/test/render';
 
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));

@@ -11,7 +11,7 @@ import {
   routeNames,
   tileUris,
   titleField,
-} from './requestHarness';
+} from '@/test/requestHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -81,8 +81,8 @@ describe('the photo area', () => {
     fireEvent.press(screen.getByTestId('request-photo-tile'));
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith(
+      'Alert',
       'Invalid photo information. Please retake the photo.',
-      undefined,
       undefined,
       undefined,
     );

@@ -1,13 +1,13 @@
 // The real transfer module over a connection that stalls: the photo's time limit ends the
 // wait like any other failed transfer.
-import { makeServer } from '@/app/login/__tests__/fixtures';
+import { makeServer } from '@/test/fixtures';
 import {
   eventNames,
   openRequestScreen,
   photo,
   pressCardButton,
   submitButton,
-} from '@/features/interpretation-requests/request-screen/__tests__/requestHarness';
+} from '@/test/requestHarness';
 import { act, fireEvent, screen } from '@/test/render';
 
 import { uploadHandlers, variablesOf } from './submitHarness';

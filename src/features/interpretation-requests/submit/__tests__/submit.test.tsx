@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { makeServer } from '@/app/login/__tests__/fixtures';
+import { makeServer } from '@/test/fixtures';
 import {
   eventNames,
   eventsNamed,
@@ -11,7 +11,7 @@ import {
   submitButton,
   focusedTab,
   titleField,
-} from '@/features/interpretation-requests/request-screen/__tests__/requestHarness';
+} from '@/test/requestHarness';
 import { putLocalFile, type FileUploadResult } from '@/platform/fileUpload';
 import { act, fireEvent, screen } from '@/test/render';
 

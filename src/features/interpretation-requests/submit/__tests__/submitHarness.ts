@@ -1,4 +1,4 @@
-import type { makeServer } from '@/app/login/__tests__/fixtures';
+import type { makeServer } from '@/test/fixtures';
 
 /** The fake server's answers for a request flow that goes through. */
 export function uploadHandlers(status = 'CREATED') {

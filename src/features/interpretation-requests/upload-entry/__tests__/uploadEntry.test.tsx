@@ -211,7 +211,8 @@ describe('the album way', () => {
     await pressContinue();
 
     expect(lastAlert()).toEqual({
-      title:
+      title: 'Alert',
+      message:
         'Something went wrong while selecting images. If the problem continues, please try taking photos.',
     });
     expect(console.error).toHaveBeenCalledWith(new Error('no activity'));

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation';
-import { makeServer } from '@/app/login/__tests__/fixtures';
+import { makeServer } from '@/test/fixtures';
 import { getRemoteImageSize } from '@/platform/remoteImageSize';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 

@@ -7,25 +7,29 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { getAuthStackGroup } from '..';
 
 // Each screen stands in as a text naming it; the group's own headers are the real ones.
-jest.mock('../../screens', () => {
-  const { Text } = require('react-native');
-  const stub = (name: string) =>
-    function Stub() {
-      return <Text>{name}</Text>;
-    };
-  return {
-    LoginScreen: stub('login screen'),
-    LoginWithEmailScreen: stub('e-mail login screen'),
-    SignUpSetNicknameScreen: stub('nickname screen'),
-    SignUpCompleteScreen: stub('completion screen'),
-    ForgotPasswordScreen: stub('forgot-password screen'),
-  };
-});
-jest.mock('../../set-nickname', () => ({ SignUpSetNicknameScreenHeader: () => null }));
-jest.mock('@/ui/webview', () => {
+jest.mock('../../login', () => ({ LoginScreen: mockStub('login screen') }));
+jest.mock('../../email-login', () => ({ LoginWithEmailScreen: mockStub('e-mail login screen') }));
+jest.mock('../../set-nickname', () => ({
+  SignUpSetNicknameScreen: mockStub('nickname screen'),
+  SignUpSetNicknameScreenHeader: () => null,
+}));
+jest.mock('../../sign-up-complete', () => ({
+  SignUpCompleteScreen: mockStub('completion screen'),
+}));
+jest.mock('../../forgot-password', () => ({
+  ForgotPasswordScreen: mockStub('forgot-password screen'),
+}));
+jest.mock('@/app/webview', () => {
   const { Text } = require('react-native');
   return { ExternalWebViewScreen: () => <Text>web page</Text> };
 });
+
+function mockStub(name: string) {
+  return function Stub() {
+    const { Text } = require('react-native');
+    return <Text>{name}</Text>;
+  };
+}
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,22 +1,16 @@
 import { logEvent } from '@react-native-firebase/analytics';
 
-import {
-  consoleText,
-  noAnswer,
-  quietConsole,
-  refused,
-  type Answer,
-} from '@/app/login/__tests__/fixtures';
+import { consoleText, noAnswer, quietConsole, refused, type Answer } from '@/test/fixtures';
 import { act, fireEvent, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { emailLoginAnswer, renderEmailLogin, testDevice } from './signInHarness';
+import { emailLoginAnswer, renderEmailLogin, testDevice } from '@/test/emailLoginHarness';
 
 const mockGoogleLogin = jest.fn(async () => {});
 const mockAppleLogin = jest.fn(async () => {});
 
 jest.mock('@/features/sign-in/sign-up', () => ({
-  useDeviceInfo: () => ({ device: jest.requireActual('./signInHarness').testDevice }),
+  useDeviceInfo: () => ({ device: jest.requireActual('@/test/emailLoginHarness').testDevice }),
 }));
 
 // The provider sign-ins have their own tests; here only the buttons' wiring counts.

@@ -1,7 +1,7 @@
-import { noAnswer, quietConsole, refused, type Answer } from '@/app/login/__tests__/fixtures';
+import { noAnswer, quietConsole, refused, type Answer } from '@/test/fixtures';
 import { act, fireEvent, screen } from '@/test/render';
 
-import { renderEmailLogin } from '../../email-login/__tests__/signInHarness';
+import { renderEmailLogin } from '@/test/emailLoginHarness';
 
 jest.mock('@/features/sign-in/sign-up', () => ({
   useDeviceInfo: () => ({

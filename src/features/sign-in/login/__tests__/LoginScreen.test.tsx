@@ -4,19 +4,18 @@ import { Text } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AuthContext, type AuthContextValue } from '@/app/login';
+import { AuthContext } from '@/app/login';
 import type { AuthStackParamList } from '@/app/navigation';
 import { askForNotificationPermission } from '@/app/push';
 import { useSocialLogin } from '@/features/sign-in/social-sign-in';
 import { hideSplashWithFade } from '@/platform/splash';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 
-import { flatStyle } from '../../../../ui/__tests__/helpers';
+import { flatStyle } from '@/test/elements';
 import { LoginScreen } from '..';
 
-jest.mock('react-native-reanimated', () =>
-  require('../../../../ui/__tests__/statefulReanimatedMock'),
-);
+jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 jest.mock('@/app/push', () => ({ askForNotificationPermission: jest.fn(async () => true) }));
 jest.mock('@/app/data/config', () => ({
@@ -38,12 +37,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 const focusedRoute = () => navigationRef.getCurrentRoute();
 
-const auth: AuthContextValue = {
-  isLoggedIn: false,
-  isAppInitialized: true,
-  login: async () => {},
-  logout: () => {},
-};
+const auth = fakeAuthContext();
 
 const EmailLoginStub = () => <Text>e-mail login</Text>;
 const WebPageStub = () => <Text>web page</Text>;

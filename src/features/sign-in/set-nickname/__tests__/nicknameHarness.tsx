@@ -9,9 +9,10 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '@/app/login';
+import { AuthContext } from '@/app/login';
 import type { AuthStackParamList } from '@/app/navigation';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 import { ModalProvider } from '@/ui/modal';
 
 import { SignUpSetNicknameScreen, SignUpSetNicknameScreenHeader } from '..';
@@ -43,12 +44,7 @@ export async function openNicknameScreen({
   }),
   Inner = ({ children }) => children,
 }: { logout?: () => void; client?: ApolloClient; Inner?: Wrapper } = {}) {
-  const auth: AuthContextValue = {
-    isLoggedIn: false,
-    isAppInitialized: true,
-    login: async () => {},
-    logout,
-  };
+  const auth = fakeAuthContext({ logout });
   function Services({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>

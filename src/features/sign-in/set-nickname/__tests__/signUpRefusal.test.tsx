@@ -3,7 +3,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { makeServer } from '@/app/login/__tests__/fixtures';
+import { makeServer } from '@/test/fixtures';
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
 import { SignUpProvider } from '@/features/sign-in/sign-up';
 import { screen } from '@/test/render';

@@ -2,14 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler } from 'react-native';
 
-import {
-  AuthContext,
-  AuthTokenContext,
-  type AuthContextValue,
-  type AuthTokenContextValue,
-} from '@/app/login';
+import { AuthContext, AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
 import type { AuthStackParamList } from '@/app/navigation';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 
 import { SignUpCompleteScreen } from '..';
 
@@ -21,12 +17,7 @@ jest.mock('@/app/analytics', () => ({
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const login = jest.fn(async () => {});
-const auth: AuthContextValue = {
-  isLoggedIn: false,
-  isAppInitialized: true,
-  login,
-  logout: jest.fn(),
-};
+const auth = fakeAuthContext({ login, logout: jest.fn() });
 // The pair that the sign-up kept.
 const tokens = {
   tokenState: { accessToken: 'access-kept', refreshToken: 'refresh-kept' },

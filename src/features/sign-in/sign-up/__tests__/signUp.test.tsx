@@ -7,7 +7,6 @@ import {
   AuthContext,
   AuthTokenProvider,
   REFRESH_TOKEN_SERVICE,
-  type AuthContextValue,
 } from '@/app/login';
 import {
   consoleText,
@@ -17,8 +16,9 @@ import {
   quietConsole,
   storedPassword,
   type Answer,
-} from '@/app/login/__tests__/fixtures';
+} from '@/test/fixtures';
 import { act, renderWithProviders, screen } from '@/test/render';
+import { fakeAuthContext } from '@/test/authContext';
 import { ModalProvider } from '@/ui/modal';
 
 import { SignUpProvider, useSignUpContext, type SignUpContextValue } from '..';
@@ -62,12 +62,7 @@ function Reader({ mountId }: { mountId: number }) {
 }
 
 function renderProvider(server = makeServer()) {
-  let auth: AuthContextValue = {
-    isLoggedIn: false,
-    isAppInitialized: true,
-    login: async () => {},
-    logout: () => {},
-  };
+  let auth = fakeAuthContext();
   const tree = () => (
     <AuthTokenProvider>
       <ApolloProvider client={server.client}>
@@ -127,14 +122,7 @@ describe('SignUpProvider', () => {
     expect(() => renderWithProviders(<Reader mountId={0} />)).toThrow(SIGN_UP_ERROR);
     function ReaderWhileLoggedIn() {
       return (
-        <AuthContext.Provider
-          value={{
-            isLoggedIn: true,
-            isAppInitialized: true,
-            login: async () => {},
-            logout: () => {},
-          }}
-        >
+        <AuthContext.Provider value={fakeAuthContext({ isLoggedIn: true })}>
           <SignUpProvider>
             <Reader mountId={0} />
           </SignUpProvider>
@@ -227,7 +215,7 @@ describe('socialSignUp', () => {
 
     expect(result).toBeUndefined();
     expect(keychainItems().size).toBe(0);
-    expect(Alert.alert).toHaveBeenCalledWith(text, undefined, undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('Alert', text, undefined, undefined);
     expect(spies.error).toHaveBeenCalledWith('🚫 socialSignUp error : ', expect.any(Error));
   });
 

@@ -12,8 +12,8 @@ import {
   refused,
   storedPassword,
   type Answer,
-} from '@/app/login/__tests__/fixtures';
-import { renderSignIn, seen } from '@/features/sign-in/sign-up/__tests__/harness';
+} from '@/test/fixtures';
+import { renderSignIn, seen } from '@/test/signInHarness';
 import { signInWithApple } from '@/platform/appleSignIn';
 import { signInWithGoogle } from '@/platform/googleSignIn';
 import { SignInCancelledError } from '@/platform/signInCancelled';

@@ -1,0 +1,15 @@
+import { useAuthContext } from '@/app/login';
+import { AppVersionUpdateSuggestionScreen, useVersionCheck } from '@/app/version';
+
+import { AppStack } from './AppStack';
+
+/** The app's screens, or the update page in their place once the store has a newer version. */
+export function AppStackOrUpdateScreen() {
+  const { shouldUpdate } = useVersionCheck();
+  const { isAppInitialized } = useAuthContext();
+  if (shouldUpdate) return <AppVersionUpdateSuggestionScreen />;
+  // The navigation container is built once the stored login is settled (the boot splash is
+  // still up until then). A container built for the logged-out set first would take the
+  // link the app was opened with and leave the logged-in set without it.
+  return isAppInitialized ? <AppStack /> : null;
+}

@@ -1,0 +1,58 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useAuthContext } from '@/app/login';
+import { BottomNavigatorScreenNames } from '@/app/navigation';
+import { RootStack } from '@/app/navigation/RootStack';
+import { getWebviewStackGroup } from '@/app/webview';
+import { getSettingStackGroup, getUserStackGroup } from '@/features/account/screens';
+import { getBloodTestStackGroup } from '@/features/blood-test/screens';
+import { getMirelChatScreeningStackGroup } from '@/features/chat/screens';
+import { getTranslationStackGroup } from '@/features/interpretation-requests/screens';
+import { getAuthStackGroup } from '@/features/sign-in/screens';
+import { useGetTranslatedLanguage } from '@/i18n';
+import { isAndroid } from '@/ui/platform';
+import { defaultTheme } from '@/ui/theme';
+
+import { BottomNavigator } from './BottomNavigator';
+import { useAppInitializeEffect } from './useAppInitializeEffect';
+
+// Dark status-bar content over the light background; on iOS the bar's colour is the platform's.
+const screenOptions: NativeStackNavigationOptions = {
+  statusBarStyle: 'dark',
+  ...(isAndroid ? { statusBarBackgroundColor: defaultTheme.colors.background.main } : null),
+};
+
+/**
+ * The root navigator: the logged-in set or the sign-in set, by the login state alone. A change of
+ * login state rebuilds everything from the container down, so the sets never change while one
+ * navigator lives and its first screen is the initial route.
+ */
+export function RootStackNavigator() {
+  const { isLoggedIn } = useAuthContext();
+  useAppInitializeEffect();
+  // Some groups read their titles in the current language while they are built: the navigator
+  // draws again at every change of language.
+  useGetTranslatedLanguage();
+
+  return (
+    <RootStack.Navigator screenOptions={screenOptions}>
+      {isLoggedIn ? (
+        <RootStack.Group>
+          <RootStack.Screen
+            name={BottomNavigatorScreenNames.Root}
+            component={BottomNavigator}
+            options={{ headerShown: false }}
+          />
+          {getTranslationStackGroup()}
+          {getMirelChatScreeningStackGroup()}
+          {getSettingStackGroup()}
+          {getUserStackGroup()}
+          {getWebviewStackGroup()}
+          {getBloodTestStackGroup()}
+        </RootStack.Group>
+      ) : (
+        getAuthStackGroup()
+      )}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,340 @@
+import { gql } from '@apollo/client';
+import { Image } from 'react-native';
+
+import { screen } from '@/test/render';
+
+import {
+  analyticsEvents,
+  app,
+  fakeServer,
+  fakeTokenStore,
+  graphQLError,
+  ok,
+  renderAppClient,
+  reportNetwork,
+  send,
+  sentHeaders,
+} from './clientHarness';
+
+const NoticeQuery = gql`
+  query NoticeList {
+    noticeList {
+      code
+      title
+    }
+  }
+`;
+const CreateCommentMutation = gql`
+  mutation CreateTranslationComment($input: CreateCommentInput!) {
+    createTranslationComment(input: $input) {
+      code
+    }
+  }
+`;
+
+const query = () => send((client) => client.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }));
+const mutate = () =>
+  send((client) =>
+    client.mutate({ mutation: CreateCommentMutation, variables: { input: { text: 'hello' } } }),
+  );
+
+// Every retry wait is drawn as zero (Math.random itself stays real: libraries rely on it).
+jest.mock('@/app/data/client/retryJitter', () => ({ drawJitter: () => 0 }));
+
+const unavailable = { status: 503, body: { error: 'down' } };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('failures of the request', () => {
+  it('without a connection tries 5 times, then shows the page asking to check the connection', async () => {
+    const fetchMock = fakeServer('drop');
+    renderAppClient();
+    reportNetwork(false, false);
+
+    const { error } = await query();
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    expect(analyticsEvents('network_error_retry')).toEqual(
+      Array(4).fill({
+        OS: 'ios',
+        error_message: 'Network request failed',
+        query_name: 'NoticeList',
+      }),
+    );
+    expect(console.log).toHaveBeenCalledWith('네트워크 에러래!!!!!!!!');
+    expect(analyticsEvents('network_error_final_failure')).toEqual([
+      { OS: 'ios', error_message: 'Network request failed', error_status: '상태 코드 없음' },
+    ]);
+    expect(screen.getByText('Check Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('app content')).toBeNull();
+  });
+
+  it('with the server answering 503 every time shows the maintenance page', async () => {
+    const fetchMock = fakeServer(unavailable);
+    renderAppClient();
+    reportNetwork(true, true);
+
+    await query();
+
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([
+      expect.objectContaining({ error_status: 503 }),
+    ]);
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+    // The maintenance picture is drawn at random between the two.
+    expect([
+      require('@/assets/images/mirelImages/12_Ground_Construction.png'),
+      require('@/assets/images/mirelImages/13_Server_Maintenance.png'),
+    ]).toContainEqual(screen.UNSAFE_getByType(Image).props.source);
+  });
+
+  it('with a 404 tries 5 times and reports it, while the app stays', async () => {
+    const fetchMock = fakeServer({ status: 404, body: { error: 'no such path' } });
+    renderAppClient();
+
+    const { error } = await query();
+
+    expect(error?.statusCode).toBe(404);
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([
+      expect.objectContaining({ error_status: 404 }),
+    ]);
+    expect(screen.getByText('app content')).toBeTruthy();
+  });
+
+  it('recovers when a later attempt is answered, with one retry event per failed attempt', async () => {
+    const fetchMock = fakeServer('drop', unavailable, ok({ noticeList: [] }));
+    renderAppClient();
+
+    const { data } = await query();
+
+    expect(data).toEqual({ noticeList: [] });
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(analyticsEvents('network_error_retry')).toHaveLength(2);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([]);
+  });
+});
+
+describe('mutations', () => {
+  it.each([
+    ['a 503', unavailable],
+    ['a 404', { status: 404, body: { error: 'no such path' } }],
+    ['an answer that is not GraphQL', { status: 200, body: 'not graphql' }],
+  ])('are sent once when the server answered with %s', async (_case, answer) => {
+    const fetchMock = fakeServer(answer);
+    renderAppClient();
+
+    const { error } = await mutate();
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
+  });
+
+  it('are tried again while no answer comes at all', async () => {
+    const fetchMock = fakeServer('drop', 'drop', ok({ createTranslationComment: { code: 'c1' } }));
+    renderAppClient();
+
+    const { data } = await mutate();
+
+    expect(data).toEqual({ createTranslationComment: { code: 'c1' } });
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(analyticsEvents('network_error_retry')).toEqual([
+      expect.objectContaining({ query_name: 'CreateTranslationComment' }),
+      expect.objectContaining({ query_name: 'CreateTranslationComment' }),
+    ]);
+  });
+});
+
+describe('refused credentials and other GraphQL errors', () => {
+  it('deletes the stored tokens at once for UNAUTHENTICATED in a 200 answer; the held bearer stays', async () => {
+    const fetchMock = fakeServer(graphQLError(200, 'UNAUTHENTICATED'), ok({ noticeList: [] }));
+    const { tokenStore } = renderAppClient();
+
+    const { error } = await query();
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('[GQL_WRONG_ACCESS_ERROR]', {
+      code: 'UNAUTHENTICATED',
+    });
+
+    await query();
+    expect(sentHeaders(fetchMock, 1).authorization).toBe('Bearer held-token');
+  });
+
+  it('retries a 401 with UNAUTHENTICATED in its body, then deletes the tokens without the page', async () => {
+    const fetchMock = fakeServer(graphQLError(401, 'UNAUTHENTICATED'));
+    const { tokenStore } = renderAppClient();
+
+    await query();
+
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([]);
+    expect(screen.getByText('app content')).toBeTruthy();
+  });
+
+  it('sees GraphQL errors in the body of a failed 503: they decide, and the page stays away', async () => {
+    fakeServer(graphQLError(503, 'INTERNAL_SERVER_ERROR', 'boom'));
+    renderAppClient();
+
+    await query();
+
+    expect(console.error).toHaveBeenCalledWith('[GQL_ERROR_MESSAGE]: ', 'boom');
+    expect(analyticsEvents('network_error_final_failure')).toEqual([]);
+    expect(screen.getByText('app content')).toBeTruthy();
+  });
+
+  it.each([
+    ['UNAUTHENTICATED', 'x', 'error', '[GQL_WRONG_ACCESS_ERROR]', { code: 'UNAUTHENTICATED' }],
+    [
+      'NOT_FOUND',
+      'Account user not found',
+      'error',
+      '[GQL_WRONG_ACCESS_ERROR]',
+      { code: 'NOT_FOUND' },
+    ],
+    ['INVALID_ROLE', 'x', 'error', '[GQL_INVALID_ROLE_ERROR]', { code: 'INVALID_ROLE' }],
+    ['INVALID_TOKEN', 'x', 'warn', '[토큰 만료]:', ['INVALID_TOKEN']],
+    ['EXPIRED_TOKEN', 'x', 'warn', '[토큰 만료]:', ['EXPIRED_TOKEN']],
+  ] as const)(
+    '%s with the message "%s" deletes the stored tokens',
+    async (code, message, level, tag, detail) => {
+      fakeServer(graphQLError(200, code, message));
+      const { tokenStore } = renderAppClient();
+
+      await query();
+
+      expect(console[level]).toHaveBeenCalledWith(tag, detail);
+      expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('logs any other code with its message and extensions, and does nothing else', async () => {
+    fakeServer({
+      status: 200,
+      body: {
+        data: null,
+        errors: [
+          { message: 'no such notice', extensions: { code: 'NOT_FOUND' } },
+          { message: 'second', extensions: { code: 'MAX_ATTEMPTS' } },
+        ],
+      },
+    });
+    const { tokenStore } = renderAppClient();
+
+    const { error } = await query();
+
+    expect(error).toBeDefined();
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      ['[GQL_ERROR_MESSAGE]: ', 'no such notice'],
+      ['[GQL_ERROR]: ', { code: 'NOT_FOUND' }],
+      ['[GQL_ERROR_MESSAGE]: ', 'second'],
+      ['[GQL_ERROR]: ', { code: 'MAX_ATTEMPTS' }],
+    ]);
+    expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
+    expect(screen.getByText('app content')).toBeTruthy();
+  });
+});
+
+describe('the request', () => {
+  it('is a JSON POST with the bearer of the token held', async () => {
+    const fetchMock = fakeServer(ok({ noticeList: [] }));
+    renderAppClient();
+
+    await query();
+
+    const [, init] = fetchMock.mock.calls[0];
+    expect(init.method).toBe('POST');
+    expect(sentHeaders(fetchMock)['content-type']).toBe('application/json');
+    expect(sentHeaders(fetchMock).authorization).toBe('Bearer held-token');
+    expect(JSON.parse(String(init.body))).toMatchObject({ operationName: 'NoticeList' });
+  });
+
+  it('goes without an authorization header when no token is held', async () => {
+    const fetchMock = fakeServer(ok({ noticeList: [] }));
+    renderAppClient(fakeTokenStore(null));
+
+    await query();
+
+    expect(Object.keys(sentHeaders(fetchMock))).not.toContain('authorization');
+  });
+
+  it('never puts the token, a password or the variables into a log line', async () => {
+    const secret = 'pa55-secret-9';
+    fakeServer('drop', {
+      status: 400,
+      body: {
+        errors: [
+          {
+            message: `Variable "$input" got invalid value { password: "${secret}" }; bad`,
+            extensions: { code: 'BAD_USER_INPUT', stacktrace: [`GraphQLError: ${secret}`] },
+          },
+        ],
+      },
+    });
+    renderAppClient(fakeTokenStore(`token-${secret}`));
+
+    await send((client) =>
+      client.query({
+        query: NoticeQuery,
+        variables: { password: secret },
+        fetchPolicy: 'no-cache',
+      }),
+    );
+
+    const logged = (['log', 'warn', 'error'] as const).flatMap((level) =>
+      jest.mocked(console[level]).mock.calls.map((args) => JSON.stringify(args)),
+    );
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('clients and the page', () => {
+  it('a new client on a change of the network keeps the app mounted and the cache', async () => {
+    fakeServer(ok({ noticeList: [{ __typename: 'Notice', code: 'n1', title: 'Hello' }] }));
+    renderAppClient();
+    const first = app.client;
+    await send((client) => client.query({ query: NoticeQuery }));
+
+    reportNetwork(true, true);
+    const second = app.client;
+    reportNetwork(false, true);
+
+    expect(second).not.toBe(first);
+    expect(app.client).not.toBe(second);
+    expect(app.mounts).toBe(1);
+    expect(app.client!.readQuery({ query: NoticeQuery })).toEqual({
+      noticeList: [{ __typename: 'Notice', code: 'n1', title: 'Hello' }],
+    });
+  });
+
+  it('the page gives way only at a change of the network, and the app is then mounted afresh', async () => {
+    fakeServer('drop');
+    renderAppClient();
+    reportNetwork(true, true);
+    await query();
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+
+    // The same state again is no change.
+    reportNetwork(true, true);
+    expect(screen.queryByText('app content')).toBeNull();
+
+    reportNetwork(false, false);
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(app.mounts).toBe(2);
+  });
+});

@@ -1,0 +1,5 @@
+export { ExternalWebViewScreen } from './ExternalWebViewScreen';
+export { ExternalWebViewScreenHeader } from './ExternalWebViewScreenHeader';
+export type { ExternalWebViewScreenHeaderProps } from './ExternalWebViewScreenHeader';
+export { isLoadableWebAddress } from './isLoadableWebAddress';
+export { getWebviewStackGroup } from './getWebviewStackGroup';

@@ -1,6 +1,0 @@
-import { styled } from 'styled-components/native';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;

@@ -1,0 +1,2 @@
+export { Screen, type ScreenProps } from './Screen';
+export type { ScreenBackground } from './styles';

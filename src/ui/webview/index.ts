@@ -1,4 +1,0 @@
-export { ExternalWebViewScreen } from './ExternalWebViewScreen';
-export { ExternalWebViewScreenHeader } from './ExternalWebViewScreenHeader';
-export type { ExternalWebViewScreenHeaderProps } from './ExternalWebViewScreenHeader';
-export { isLoadableWebAddress } from './isLoadableWebAddress';
