@@ -92,8 +92,12 @@ export type MarkdownProps = {
 // own memoisation.
 const parser = createMarkdownIt();
 
+// Texts come from the server and the bot: an image in them would be fetched from wherever its
+// address points (a tracking pixel, a large download). Images are never drawn, whatever the rules.
+const noImage: MarkdownRule = () => null;
+
 export function Markdown({ children, style, rules, onLinkPress }: MarkdownProps) {
-  const libraryRules = useMemo<RenderRules | null>(() => (rules ? { ...rules } : null), [rules]);
+  const libraryRules = useMemo<RenderRules>(() => ({ ...rules, image: noImage }), [rules]);
   const handleLinkPress = useCallback(
     (url: string) => {
       onLinkPress(url);

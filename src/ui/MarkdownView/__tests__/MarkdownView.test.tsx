@@ -1,4 +1,4 @@
-import { Linking, Text } from 'react-native';
+import { Image, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MarkdownRules } from '@/platform/markdown';
@@ -85,5 +85,18 @@ describe('MarkdownView', () => {
     expect(openUrl).toHaveBeenCalledWith('https://a.example/page');
     expect(systemOpen).not.toHaveBeenCalled();
     systemOpen.mockRestore();
+  });
+
+  it('never loads an image of the text, whatever the rules', () => {
+    const customRules: MarkdownRules = {
+      strong: (node, children) => <Text key={node.key}>[{children}]</Text>,
+    };
+    renderWithProviders(
+      <MarkdownView customRules={customRules}>
+        {'Before ![pixel](https://tracker.example/p.png?u=1) after **bold**'}
+      </MarkdownView>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('[bold]')).toBeOnTheScreen();
   });
 });
