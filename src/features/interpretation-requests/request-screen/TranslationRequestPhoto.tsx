@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import type { ImageForSubmit } from '@/app/navigation';
 import { PressableOpacity } from '@/ui/Pressable';
+import type { ScheduleAction } from '@/ui/timing';
 
 import { DeleteButtonBody, DeleteButtonHolder, DeleteIcon, PhotoTile } from './styles';
 import { photoBoxSize } from './tileSize';
@@ -15,6 +16,8 @@ export type TranslationRequestPhotoProps = {
   imagesForSubmit: ImageForSubmit[];
   setImagesForSubmit: Dispatch<SetStateAction<ImageForSubmit[]>>;
   index: number;
+  /** Runs the delayed removal for as long as the screen is shown. */
+  schedule: ScheduleAction;
 };
 
 /** One photo of the request, filling its tile; a press opens it large. */
@@ -23,6 +26,7 @@ export function TranslationRequestPhoto({
   imagesForSubmit,
   setImagesForSubmit,
   index,
+  schedule,
 }: TranslationRequestPhotoProps) {
   const { onPressDeleteButton, goToPhotoLargeViewScreen } =
     useDeleteAndZoomPhotoOnRequestTranslations({
@@ -30,6 +34,7 @@ export function TranslationRequestPhoto({
       imagesForSubmit,
       setImagesForSubmit,
       index,
+      schedule,
     });
   const box = photoBoxSize(image.width, image.height);
 

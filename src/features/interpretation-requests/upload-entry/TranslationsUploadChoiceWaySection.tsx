@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
@@ -8,6 +10,7 @@ import { useAppNavigation, WebviewScreenNames } from '@/app/navigation';
 import { TranslationRequestApproveModal } from '@/features/interpretation-requests/consent-modal';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
+import { useOwnedTimeouts } from '@/ui/timing';
 
 import { CloseButtonBody, CloseIcon, WayButtonSpace, choiceColumnStyle } from './styles';
 import { TranslationRequestWay, type TranslationRequestWayValue } from './TranslationRequestWay';
@@ -42,10 +45,15 @@ export function TranslationsUploadChoiceWaySection({
     transform: [{ translateY: offset.get() * 100 }],
   }));
 
+  // The privacy page opens over this tab only: once the tab has lost the focus, or the entry
+  // has gone, the pending opening is dropped.
+  const termsTimer = useOwnedTimeouts();
+  useFocusEffect(useCallback(() => termsTimer.cancelAll, [termsTimer.cancelAll]));
+
   // The modal sits above navigation, so it is handed this finished action.
   const navigateToTermsView = () => {
     hideModal();
-    setTimeout(() => {
+    termsTimer.schedule(() => {
       navigation.navigate(WebviewScreenNames.ExternalWebviewScreen, {
         url: PRIVACY_POLICY_URL ?? '',
       });

@@ -127,6 +127,22 @@ describe('deleting a photo', () => {
     expect(tileUris()).toEqual(['file:///cache/page2.jpg']);
   });
 
+  it('a deletion still pending when the request is cancelled leaves no timer behind', async () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    await openRequestScreen(camera(2));
+    await confirmDelete(0);
+    const deletion = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 500)]
+      ?.value as ReturnType<typeof setTimeout>;
+    expect(deletion).toBeDefined();
+
+    fireEvent.press(screen.getByTestId('request-cancel'));
+    await act(async () => {});
+    await pressCardButton('OK');
+    expect(routeNames()).toEqual(['BottomTab']);
+    expect(clearTimer).toHaveBeenCalledWith(deletion);
+  });
+
   it('an emptied album list leaves an empty area', async () => {
     await openRequestScreen({ imagesForSubmit: [photo('a')], isFromGallery: true });
     await confirmDelete(0);
