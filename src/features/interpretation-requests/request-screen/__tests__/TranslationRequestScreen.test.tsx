@@ -44,6 +44,16 @@ describe('the title field', () => {
     expect(screen.getByText(`Camera 1 ${shown}`)).toBeTruthy();
   });
 
+  it('keeps the keyboard from suggesting or learning the title', async () => {
+    await openRequestScreen(camera(1));
+    expect(titleField().props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'off',
+      textContentType: 'none',
+    });
+  });
+
   it('starts from the title typed before the camera was opened again', async () => {
     await openRequestScreen(camera(2, 'Blood test'));
     expect(titleField().props.value).toBe('Blood test');
