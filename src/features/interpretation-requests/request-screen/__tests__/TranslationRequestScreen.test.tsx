@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { act, fireEvent, screen } from '@/test/render';
 
 import {
@@ -12,6 +13,8 @@ import {
   tileUris,
   titleField,
 } from '@/test/requestHarness';
+
+jest.mock('@/platform/temporaryFiles', () => ({ deleteTemporaryFiles: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -176,6 +179,7 @@ describe('cancelling the request', () => {
     expect(screen.getByText('If you cancel now, the progress will be lost.')).toBeTruthy();
     await pressCardButton('Cancel');
     expect(routeNames()).toEqual(['TranslationRequestScreen']);
+    expect(deleteTemporaryFiles).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('request-cancel'));
     await act(async () => {});
@@ -184,6 +188,8 @@ describe('cancelling the request', () => {
       expect.objectContaining({ isFromGallery: '촬영', imageCount: 3 }),
     ]);
     expect(routeNames()).toEqual(['BottomTab']);
+    // The request is given up: the files written for its photos go.
+    expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Interpretations list')).toBeTruthy();
   });
 });
