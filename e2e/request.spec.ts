@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
-import { control, expect, requestCounts, startLoggedIn, test } from './support';
+import { control, expect, requestCounts, startLoggedIn, test, typeInto } from './support';
 
 // Small images made for these tests.
 const png = Buffer.from(
@@ -42,7 +42,7 @@ async function pickFromAlbum(
 }
 
 async function submitRequest(page: Page, title: string) {
-  await page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더).fill(title);
+  await typeInto(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더), title);
   await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
   // The personal-data confirmation.
   await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
