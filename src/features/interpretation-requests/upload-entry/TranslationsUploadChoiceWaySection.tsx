@@ -10,12 +10,15 @@ import { useAppNavigation, WebviewScreenNames } from '@/app/navigation';
 import { TranslationRequestApproveModal } from '@/features/interpretation-requests/consent-modal';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
-import { useOwnedTimeouts } from '@/ui/timing';
+import { debounceFirst, useOwnedTimeouts } from '@/ui/timing';
 
 import { CloseButtonBody, CloseIcon, WayButtonSpace, choiceColumnStyle } from './styles';
 import { TranslationRequestWay, type TranslationRequestWayValue } from './TranslationRequestWay';
 import { TranslationsUploadWayChoiceButton } from './TranslationsUploadWayChoiceButton';
-import { useGetUploadWayForTranslations } from './useGetUploadWayForTranslations';
+import {
+  UPLOAD_WAY_DEBOUNCE_MS,
+  useGetUploadWayForTranslations,
+} from './useGetUploadWayForTranslations';
 
 const cameraIcon: ImageSourcePropType = require('@/assets/images/translationIcons/uploadCamera.png');
 const albumIcon: ImageSourcePropType = require('@/assets/images/translationIcons/uploadAlbum.png');
@@ -61,10 +64,14 @@ export function TranslationsUploadChoiceWaySection({
   };
 
   const openConsentModal = (way: TranslationRequestWayValue) => {
-    const onPressApproveButton =
+    // A guard of this opening's own: a second Continue in this modal within the window is
+    // dropped, while the next modal starts free of it.
+    const onPressApproveButton = debounceFirst(
       way === TranslationRequestWay.CAMERA
         ? goToTranslationTakePictureScreen
-        : openGalleryAndSelectImages;
+        : openGalleryAndSelectImages,
+      UPLOAD_WAY_DEBOUNCE_MS,
+    );
     showModal(
       <TranslationRequestApproveModal
         onPressApproveButton={onPressApproveButton}

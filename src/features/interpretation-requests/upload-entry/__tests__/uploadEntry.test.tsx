@@ -204,6 +204,23 @@ describe('the album way', () => {
     },
   );
 
+  it('a cancelled pick holds up no later modal: its Continue acts at once', async () => {
+    jest.mocked(pickPhotos).mockResolvedValue({ outcome: 'cancelled' });
+    renderTab();
+    openConsent('Import from album');
+    await pressContinue();
+    expect(pickPhotos).toHaveBeenCalledTimes(1);
+
+    // The modal's own close (the choice's close comes first in the tree).
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(screen.queryByText('Please Agree')).toBeNull();
+    now += 1000;
+    fireEvent.press(screen.getByRole('button', { name: 'Import from album' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Privacy and Data Protection' }));
+    await pressContinue();
+    expect(pickPhotos).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the system alert when the picker throws, keeping the modal', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(pickPhotos).mockRejectedValue(new Error('no activity'));
