@@ -41,6 +41,18 @@ test.describe('the tab host', () => {
     await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
   });
 
+  test("gives the browser the tab's title and its configured path", async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await expect(page).toHaveTitle(en.바텀탭_해석);
+    await expect(page).toHaveURL(/\/translation$/);
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await expect(page).toHaveTitle(en.바텀탭_마이페이지);
+    // My page has no path: the address leaves the route's name out.
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
   test('shows the titles in Hindi once the account says so', async ({ watchedPage: page }) => {
     await control({ action: 'setAccount', patch: { userSetting: { appLanguage: 'hi' } } });
     await startLoggedIn(page);

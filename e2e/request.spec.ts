@@ -56,6 +56,10 @@ test.describe('a request from the album', () => {
     await pickFromAlbum(page, ['first.png', 'second.png']);
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toBeVisible();
     await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+    // The screen has no path of its own: the address carries nothing it was opened with.
+    await expect(page).toHaveTitle('Mirel');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).search).toBe('');
 
     await submitRequest(page, 'Blood test March');
     await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
