@@ -43,10 +43,18 @@ test.describe('the login screen', () => {
     expect(await seenOpacity(first)).toBe(0);
   });
 
-  test('draws both social buttons', async ({ watchedPage: page }) => {
+  test('draws both social buttons, which say that the browser has no such sign-in', async ({
+    watchedPage: page,
+  }) => {
     await page.goto('/');
-    await expect(page.getByText(en.로그인스크린_구글로시작하기)).toBeVisible();
-    await expect(page.getByText(en.로그인스크린_애플로시작하기)).toBeVisible();
+    for (const name of [en.로그인스크린_구글로시작하기, en.로그인스크린_애플로시작하기]) {
+      await page.getByRole('button', { name }).click();
+      await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가제목)).toBeVisible();
+      await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가내용)).toBeVisible();
+      await expect(page.getByText(en.로그인스크린_중단알림모달제목)).toHaveCount(0);
+      await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+      await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가제목)).toHaveCount(0);
+    }
   });
 });
 
