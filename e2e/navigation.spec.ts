@@ -31,7 +31,9 @@ test.describe('the tab host', () => {
   }) => {
     await startLoggedIn(page);
     const [interpret, chat, myPage] = tabTitles(en);
-    await expect(page.getByRole('tab')).toHaveText([interpret, chat, myPage]);
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([interpret, chat, myPage]);
+    await expect(page.getByRole('tab', { name: interpret, selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: false })).toHaveText([chat, myPage]);
     const lefts = await Promise.all(
       [interpret, chat, myPage].map(
         async (title) => (await page.getByRole('tab', { name: title }).boundingBox())!.x,
@@ -57,6 +59,13 @@ test.describe('the tab host', () => {
     await control({ action: 'setAccount', patch: { userSetting: { appLanguage: 'hi' } } });
     await startLoggedIn(page);
     await expect(page.getByRole('tab')).toHaveText(tabTitles(hi));
+    // The names the app gives its own buttons follow the language too.
+    await expect(page.getByRole('button', { name: hi.접근성_알림 })).toBeVisible();
+    await page.getByRole('tab', { name: hi.바텀탭_마이페이지 }).click();
+    await expect(
+      page.getByRole('tab', { name: hi.바텀탭_마이페이지, selected: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: hi.접근성_설정 })).toBeVisible();
   });
 
   test('logs one screen view for each change of the focused route', async ({

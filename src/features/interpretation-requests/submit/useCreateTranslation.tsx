@@ -128,7 +128,7 @@ export function useCreateTranslation(
         imagesCount={images.length}
         goToTranslationsScreen={goToTranslationsScreen}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: tt('해석요청스크린_업로드완료모달제목') },
     );
   }, [
     title,

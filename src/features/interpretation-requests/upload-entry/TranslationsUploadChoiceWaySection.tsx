@@ -77,7 +77,7 @@ export function TranslationsUploadChoiceWaySection({
         onPressApproveButton={onPressApproveButton}
         navigateToTermsView={navigateToTermsView}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: tt('해석요청동의모달창_헤더타이틀') },
     );
   };
 
@@ -110,7 +110,7 @@ export function TranslationsUploadChoiceWaySection({
       </WayButtonSpace>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tt('접근성_닫기')}
         onPressIn={() => {
           offset.set(withSpring(0.03));
         }}

@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 
 import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
+import { changeAppLanguage } from '@/i18n';
 import { act, fireEvent, screen } from '@/test/render';
 
 import {
   deleteButtons,
+  tiles,
   eventsNamed,
   openRequestScreen,
   photo,
@@ -101,6 +103,30 @@ describe('the photo area', () => {
     );
     expect(routeNames()).toEqual(['TranslationRequestScreen']);
   });
+});
+
+describe('the names of its controls', () => {
+  afterEach(async () => {
+    await act(() => changeAppLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Back', ['Photo 1', 'Photo 2'], ['Delete: Photo 1', 'Delete: Photo 2']],
+    ['hi', 'वापस जाएँ', ['फ़ोटो 1', 'फ़ोटो 2'], ['हटाएँ: फ़ोटो 1', 'हटाएँ: फ़ोटो 2']],
+  ] as const)(
+    'name the back arrow, each photo and its delete button (%s)',
+    async (language, back, photos, deletes) => {
+      await act(() => changeAppLanguage(language));
+      await openRequestScreen(camera(2));
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(photos);
+      expect(deleteButtons().map((button) => button.props.accessibilityLabel)).toEqual(deletes);
+      // The delete button is a control of its own beside the photo, not inside it.
+      for (const tile of tiles()) {
+        expect(tile.findAll((node) => node.props.testID === 'request-photo-delete')).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('deleting a photo', () => {

@@ -10,6 +10,7 @@ import type { AppStackParamList, ImageForSubmit } from '@/app/navigation';
 import { cropPhoto } from '@/platform/cropper';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
+import { changeAppLanguage } from '@/i18n';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { TranslationTakePictureScreen } from '..';
@@ -137,6 +138,18 @@ async function pressShutter() {
 const alertMessages = () => mockAlert.mock.calls.map(([request]) => request.message);
 
 describe('TranslationTakePictureScreen', () => {
+  it('names the shutter and the close button in the app language', async () => {
+    await act(() => changeAppLanguage('hi'));
+    try {
+      openCamera({ requestTitle: '', imagesForSubmit: [], isFromTranslationListScreen: true });
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByRole('button', { name: 'फ़ोटो लें' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'बंद करें' })).toBeOnTheScreen();
+    } finally {
+      await act(() => changeAppLanguage('en'));
+    }
+  });
+
   it('takes, crops and hands a copy of the list with the new photo last to the check', async () => {
     const imagesForSubmit = [heldPhoto];
     openCamera({ requestTitle: 'MRI', imagesForSubmit }, true);
