@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withMainComponentName', { name: 'mirelGlobal' }],
     './plugins/withAppleSignIn',
+    // The push client is in every build, so this holds with or without a push account.
+    './plugins/withPushLaunchUrlsSuppressed',
     // Embedding the faces in the native projects makes them available by face name from the
     // first frame; the web build loads the same files at start.
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],

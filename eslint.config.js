@@ -37,6 +37,8 @@ const platformLibraries = [
   'expo-localization',
   'expo-constants',
   'expo-font',
+  'expo-file-system',
+  'expo-file-system/*',
   'socket.io-client',
 ];
 

@@ -1,8 +1,27 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_PORT } from '../scripts/e2e-env.mjs';
 
 export const backendUrl = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+
+/**
+ * Clicks into a text field and types on the keyboard, as a user does; `replace` first clears
+ * what the field holds. The click must leave the field focused, or the keys go nowhere.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  const { keyboard } = field.page();
+  if (replace) {
+    await keyboard.press('ControlOrMeta+a');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
 
 /** Calls the local backend's control endpoint. */
 export async function control<T = unknown>(body: Record<string, unknown>): Promise<T> {

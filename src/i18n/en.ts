@@ -78,6 +78,9 @@ export const en = {
   로그인스크린_서비스이용약관: 'Terms of Service',
   로그인스크린_개인정보처리방침: 'Privacy Policy',
   로그인스크린_마케팅수신동의: 'Promotional consent',
+  로그인스크린_브라우저소셜로그인불가제목: 'Not available in the browser',
+  로그인스크린_브라우저소셜로그인불가내용:
+    'Google and Apple sign-in work only in the Mirel app on your phone. In the browser, please log in with your email.',
 
   이메일로그인스크린_이메일로그인: 'Log in with Email',
   이메일로그인스크린_이메일을입력해주세요: 'Please enter your email address.',
@@ -341,6 +344,16 @@ export const en = {
 
   언어표기_영어: 'English',
   언어표기_힌디어: 'Hindi',
+
+  접근성_뒤로가기: 'Back',
+  접근성_닫기: 'Close',
+  접근성_설정: 'Settings',
+  접근성_알림: 'Alerts',
+  접근성_사진촬영: 'Take picture',
+  접근성_재촬영: 'Retake',
+  접근성_확인: 'Confirm',
+  접근성_사진: 'Photo',
+  접근성_삭제: 'Delete',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -37,6 +37,10 @@ export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }:
       // app, which is just what a page must not be able to do.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      // A page's new window (a link with a target, window.open) would otherwise be handed to
+      // a bare Android web view that opens it in another app. Without multiple windows it
+      // loads here, through the check above; iOS already loads it here.
+      setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -24,15 +24,17 @@ const shouldStart = (request: LoadRequest): boolean =>
   webView().props.onShouldStartLoadWithRequest(request);
 
 describe('WebPane on the phones', () => {
-  it('loads the address with the device files out of reach', () => {
+  it('loads the address with the device files and new windows out of reach', () => {
     renderWithProviders(<WebPane url="https://example.com/" canLoad={isLoadableWebAddress} />);
     expect(webView().props).toMatchObject({
       source: { uri: 'https://example.com/' },
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      // Nothing goes past the check below to be opened by another app.
+      // Nothing goes past the check below to be opened by another app, and a page's new
+      // window loads in this view, through the same check.
       originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
     });
   });
 

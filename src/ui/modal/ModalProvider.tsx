@@ -31,6 +31,8 @@ export type ModalOptions = {
   outsideTouchable?: boolean;
   /** The backdrop is drawn. */
   showOverlay?: boolean;
+  /** The name the slot's dialog is known by to assistive tools: the content's title. */
+  label?: string;
 };
 
 export type ResolvedModalOptions = {
@@ -38,6 +40,7 @@ export type ResolvedModalOptions = {
   fadeInOut: boolean;
   outsideTouchable: boolean;
   showOverlay: boolean;
+  label?: string;
 };
 
 export const defaultModalOptions: ResolvedModalOptions = {
@@ -61,6 +64,7 @@ export function resolveModalOptions(
   if (options.fadeInOut !== undefined) resolved.fadeInOut = options.fadeInOut;
   if (options.outsideTouchable !== undefined) resolved.outsideTouchable = options.outsideTouchable;
   if (options.showOverlay !== undefined) resolved.showOverlay = options.showOverlay;
+  if (options.label !== undefined) resolved.label = options.label;
   return resolved;
 }
 
@@ -132,6 +136,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
         onRequestClose={hideModal}
         // Draws under the status bar too, so the backdrop covers the whole screen.
         statusBarTranslucent
+        // The window is the dialog (in the browser it carries the dialog role): it is named by
+        // its content's title.
+        aria-label={options.label}
       >
         {/* A plain text or surface of the content takes no touch, so a tap on it lands here
             and counts as outside; a button of the content keeps its own press. */}

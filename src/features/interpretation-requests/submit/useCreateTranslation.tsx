@@ -8,6 +8,7 @@ import {
   type ImageForSubmit,
 } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useBasicAlert } from '@/ui/alert';
 import { useModal } from '@/ui/modal';
 import { debounceFirst } from '@/ui/timing';
@@ -115,6 +116,8 @@ export function useCreateTranslation(
       inFlight.current = false;
       return;
     }
+    // The server holds the photos now: the shots and crops written for them go.
+    deleteTemporaryFiles();
 
     logEvent(googleAnalyticsLogEventName.translation_upload_completed, {
       isFromGallery: uploadWayName(isFromGallery),
@@ -125,7 +128,7 @@ export function useCreateTranslation(
         imagesCount={images.length}
         goToTranslationsScreen={goToTranslationsScreen}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: tt('해석요청스크린_업로드완료모달제목') },
     );
   }, [
     title,

@@ -12,12 +12,11 @@ import {
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useBasicAlert, usePlainAlert } from '@/ui/alert';
-import { debounceFirst } from '@/ui/timing';
 
 import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 import { checkImageExtension } from './checkImageExtension';
 
-/** A second press of the same way within this window is dropped. */
+/** A second Continue in the same consent modal within this window is dropped. */
 export const UPLOAD_WAY_DEBOUNCE_MS = 7000;
 
 const albumOptions = {
@@ -49,8 +48,9 @@ export type UploadWays = {
 };
 
 /**
- * The two ways into a request. Each call makes fresh guarded actions: whoever holds one keeps
- * its own window, so a second press of it within 7000 ms of an accepted one does nothing.
+ * The two ways into a request. They carry no guard of their own: each consent modal guards the
+ * one it is given for as long as it is open (`UPLOAD_WAY_DEBOUNCE_MS`), so a refusal in one
+ * modal never holds up the Continue of the next.
  */
 export function useGetUploadWayForTranslations(): UploadWays {
   const navigation = useAppNavigation();
@@ -139,11 +139,11 @@ export function useGetUploadWayForTranslations(): UploadWays {
   };
 
   return {
-    goToTranslationTakePictureScreen: debounceFirst(() => {
+    goToTranslationTakePictureScreen: () => {
       void goToTranslationTakePictureScreen();
-    }, UPLOAD_WAY_DEBOUNCE_MS),
-    openGalleryAndSelectImages: debounceFirst(() => {
+    },
+    openGalleryAndSelectImages: () => {
       void openGalleryAndSelectImages();
-    }, UPLOAD_WAY_DEBOUNCE_MS),
+    },
   };
 }

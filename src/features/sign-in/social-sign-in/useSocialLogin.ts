@@ -13,6 +13,7 @@ import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
 import { useDeviceInfo, useSignUpContext } from '@/features/sign-in/sign-up';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isSignInCancelled } from '@/platform/signInCancelled';
+import { isSignInUnavailable } from '@/platform/signInUnavailable';
 import { useBasicAlert } from '@/ui/alert';
 import { useLoading } from '@/ui/modal';
 
@@ -120,13 +121,29 @@ export function useSocialLogin(): UseSocialLoginResult {
           provider === 'GOOGLE' ? await getAuthGoogleLogin() : await getAuthAppleLogin();
       } catch (error) {
         if (isSignInCancelled(error)) return;
+        if (isSignInUnavailable(error)) {
+          // Nothing went wrong: this platform (the browser) has no such sign-in.
+          showBasicModal({
+            title: tt('로그인스크린_브라우저소셜로그인불가제목'),
+            message: tt('로그인스크린_브라우저소셜로그인불가내용'),
+          });
+          return;
+        }
         showInterrupted(provider, error);
         return;
       }
       // Not awaited: the request ends on its own, whatever comes of it.
       void requestLogin(provider, providerToken);
     },
-    [logEvent, getAuthGoogleLogin, getAuthAppleLogin, showInterrupted, requestLogin],
+    [
+      logEvent,
+      getAuthGoogleLogin,
+      getAuthAppleLogin,
+      showBasicModal,
+      tt,
+      showInterrupted,
+      requestLogin,
+    ],
   );
 
   return useMemo(

@@ -28,7 +28,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 type RootParams = {
-  BottomTab: undefined;
+  BottomTab: { screen: 'TranslationsScreen' | 'MyPageScreen' } | undefined;
   TranslationTakePictureScreen: object;
   TranslationRequestScreen: object;
   ExternalWebviewScreen: { url: string };
@@ -42,6 +42,7 @@ function Tabs() {
   return (
     <Tab.Navigator>
       <Tab.Screen name="TranslationsScreen" component={TranslationsScreen} />
+      <Tab.Screen name="MyPageScreen" component={Stub} />
     </Tab.Navigator>
   );
 }
@@ -203,6 +204,23 @@ describe('the album way', () => {
     },
   );
 
+  it('a cancelled pick holds up no later modal: its Continue acts at once', async () => {
+    jest.mocked(pickPhotos).mockResolvedValue({ outcome: 'cancelled' });
+    renderTab();
+    openConsent('Import from album');
+    await pressContinue();
+    expect(pickPhotos).toHaveBeenCalledTimes(1);
+
+    // The modal's own close (the choice's close comes first in the tree).
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(screen.queryByText('Please Agree')).toBeNull();
+    now += 1000;
+    fireEvent.press(screen.getByRole('button', { name: 'Import from album' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Privacy and Data Protection' }));
+    await pressContinue();
+    expect(pickPhotos).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the system alert when the picker throws, keeping the modal', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(pickPhotos).mockRejectedValue(new Error('no activity'));
@@ -345,6 +363,28 @@ describe('the consent modal opened from the tab', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the privacy page after "Learn more"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => void]>([
+    [
+      'another tab is opened',
+      () => navigationRef.navigate('BottomTab', { screen: 'MyPageScreen' }),
+    ],
+    ['the choice is closed', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ])('does not open when %s within the 1500 ms', (_case, leave) => {
+    renderTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload report' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Import from album' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(leave);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rootRoutes().map(({ name }) => name)).toEqual(['BottomTab']);
   });
 });
 

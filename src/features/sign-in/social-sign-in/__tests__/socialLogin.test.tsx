@@ -162,12 +162,9 @@ describe('a social login', () => {
     );
   });
 
-  it.each([
-    ['Google', 'GOOGLE', 'Google sign-in is not available in the browser'],
-    ['Apple', 'APPLE', 'Apple sign-in is not available in the browser'],
-  ] as const)(
-    'in the browser, %s fails with a clear error as an interrupted login',
-    async (name, tag, text) => {
+  it.each(['Google', 'Apple'] as const)(
+    'in the browser, %s says that the browser has no such sign-in',
+    async (name) => {
       const web =
         name === 'Google'
           ? jest.requireActual<typeof import('@/platform/googleSignIn.web')>(
@@ -181,8 +178,14 @@ describe('a social login', () => {
       await renderSignIn(server);
       await press(name);
 
-      expect(screen.getByText(INTERRUPTED)).toBeTruthy();
-      expect(spies.error).toHaveBeenCalledWith(`[${tag}_LOGIN_ERR]: `, new Error(text));
+      expect(screen.getByText('Not available in the browser')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Google and Apple sign-in work only in the Mirel app on your phone. In the browser, please log in with your email.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(INTERRUPTED)).toBeNull();
+      expect(spies.error).not.toHaveBeenCalled();
       expect(server.count('SocialLogin')).toBe(0);
     },
   );
