@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login/authTokenContext';
@@ -84,13 +84,15 @@ function AppProbe() {
   return <Text>app content</Text>;
 }
 
-export function renderAppClient(tokenStore = fakeTokenStore('held-token')) {
+/** The provider over the probe app, and over `more` beside it (a piece under test). */
+export function renderAppClient(tokenStore = fakeTokenStore('held-token'), more?: ReactNode) {
   app.client = null;
   app.mounts = 0;
   const view = renderWithProviders(
     <AuthTokenContext.Provider value={tokenStore}>
       <AppClientProvider>
         <AppProbe />
+        {more}
       </AppClientProvider>
     </AuthTokenContext.Provider>,
   );
