@@ -1,3 +1,8 @@
 export { createAppCache } from './cache';
 export { createAppClient, type AppClientOptions } from './createAppClient';
-export { createAppLink, MAX_ATTEMPTS, type AppLinkOptions } from './links';
+export {
+  createAppLink,
+  MAX_ATTEMPTS,
+  NEVER_RETRIED_OPERATIONS,
+  type AppLinkOptions,
+} from './links';

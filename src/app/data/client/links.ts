@@ -46,10 +46,25 @@ function queryNameOf(operation: ApolloLink.Operation): string {
 }
 
 /**
+ * Operations that are sent once, whatever became of the send: an answer lost on the way back
+ * does not mean that the server did nothing. A refresh spends its refresh token on first use
+ * (a second send of the spent token is refused, and the user is logged out; the refresh gate
+ * already keeps refreshes one at a time), and a creation sent twice creates twice. The user
+ * sends them again instead. A new creating operation belongs here.
+ */
+export const NEVER_RETRIED_OPERATIONS: ReadonlySet<string> = new Set([
+  'TokenRefresh',
+  'CreateTranslationRequest',
+  'CreateTranslationComment',
+  'RetryTranslationComment',
+  'StartMirelChat',
+]);
+
+/**
  * Whether a failed attempt is tried again. A query is, whenever the request itself failed
- * (no answer, an answer that is not GraphQL, a status of 300 or more). A mutation is only
- * when no answer came at all: once the server has answered, it may have acted, and a second
- * send could create a second record or spend a rotated refresh token twice.
+ * (no answer, an answer that is not GraphQL, a status of 300 or more). Another mutation is
+ * only when no answer came at all: once the server has answered, it may have acted. The
+ * operations above never are.
  */
 export function shouldRetryAttempt(
   attempt: number,
@@ -57,6 +72,9 @@ export function shouldRetryAttempt(
   error: ErrorLike | undefined,
 ): boolean {
   if (!error || attempt >= MAX_ATTEMPTS) return false;
+  if (operation.operationName && NEVER_RETRIED_OPERATIONS.has(operation.operationName)) {
+    return false;
+  }
   if (operation.operationType === OperationTypeNode.MUTATION && hasHttpAnswer(error)) {
     return false;
   }

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { parse } from 'graphql';
 import { Image } from 'react-native';
 
 import { screen } from '@/test/render';
@@ -24,9 +25,10 @@ const NoticeQuery = gql`
     }
   }
 `;
-const CreateCommentMutation = gql`
-  mutation CreateTranslationComment($input: CreateCommentInput!) {
-    createTranslationComment(input: $input) {
+// A mutation that may be sent again while no answer has come: a deletion is done once.
+const DeleteCommentMutation = gql`
+  mutation DeleteTranslationComment($input: DeleteCommentInput!) {
+    deleteTranslationComment(input: $input) {
       code
     }
   }
@@ -35,7 +37,7 @@ const CreateCommentMutation = gql`
 const query = () => send((client) => client.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }));
 const mutate = () =>
   send((client) =>
-    client.mutate({ mutation: CreateCommentMutation, variables: { input: { text: 'hello' } } }),
+    client.mutate({ mutation: DeleteCommentMutation, variables: { input: { code: 'c1' } } }),
   );
 
 // Every retry wait is drawn as zero (Math.random itself stays real: libraries rely on it).
@@ -142,17 +144,38 @@ describe('mutations', () => {
   });
 
   it('are tried again while no answer comes at all', async () => {
-    const fetchMock = fakeServer('drop', 'drop', ok({ createTranslationComment: { code: 'c1' } }));
+    const fetchMock = fakeServer('drop', 'drop', ok({ deleteTranslationComment: { code: 'c1' } }));
     renderAppClient();
 
     const { data } = await mutate();
 
-    expect(data).toEqual({ createTranslationComment: { code: 'c1' } });
+    expect(data).toEqual({ deleteTranslationComment: { code: 'c1' } });
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(analyticsEvents('network_error_retry')).toEqual([
-      expect.objectContaining({ query_name: 'CreateTranslationComment' }),
-      expect.objectContaining({ query_name: 'CreateTranslationComment' }),
+      expect.objectContaining({ query_name: 'DeleteTranslationComment' }),
+      expect.objectContaining({ query_name: 'DeleteTranslationComment' }),
     ]);
+  });
+
+  // A lost answer does not mean the server did nothing: the refresh token may be spent, the
+  // record created. The user sends again instead.
+  it.each([
+    'TokenRefresh',
+    'CreateTranslationRequest',
+    'CreateTranslationComment',
+    'RetryTranslationComment',
+    'StartMirelChat',
+  ])('%s is sent once, even when no answer came', async (name) => {
+    const fetchMock = fakeServer('drop', ok({ done: true }));
+    renderAppClient();
+
+    const { error } = await send((client) =>
+      client.mutate({ mutation: parse(`mutation ${name} { done }`) }),
+    );
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
   });
 });
 
