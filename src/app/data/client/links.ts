@@ -4,6 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { Kind, OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
@@ -28,10 +29,26 @@ export type AppLinkOptions = {
   deleteTokens: () => Promise<void>;
   /** A request finally failed for want of a network or because the server is down. */
   onFatalNetworkFailure: () => void;
+  /**
+   * The longest a request may take, its retries included, before it fails as unanswered;
+   * `DEFAULT_REQUEST_TIMEOUT_MS` when not given.
+   */
+  requestTimeoutMs?: number;
 };
 
 /** Attempts in all, the first one included. */
 export const MAX_ATTEMPTS = 5;
+
+/** The time limit of every request unless the client is given another. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A request that had no final answer within the client's time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 const NO_MESSAGE = '메세지 없음';
 const NO_QUERY_NAME = '쿼리 이름 없음';
@@ -153,6 +170,38 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
   });
 }
 
+/**
+ * Ends a request that has no final answer in time as a failure without an answer, so that a
+ * server that takes the connection and never answers cannot hold a caller (a spinner, a
+ * submit) for good. Giving up stops the pending attempt or wait, which aborts its transfer.
+ */
+function createTimeLimitLink(timeoutMs: number): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(timeoutMs));
+        }, timeoutMs);
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
 function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContextLink {
   // Read anew for every attempt, so a retry carries the token held at that moment.
   return new SetContextLink((previous) => {
@@ -171,10 +220,14 @@ function createTransport(): HttpLink {
   });
 }
 
-/** The chain a request passes: error handling, retry, authorization, HTTP transport. */
+/**
+ * The chain a request passes: error handling, the time limit, retry, authorization, HTTP
+ * transport.
+ */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
     createErrorLink(options),
+    createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
     createRetryLink(),
     createAuthorizationLink(options),
     createTransport(),

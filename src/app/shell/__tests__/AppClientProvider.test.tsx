@@ -2,7 +2,9 @@ import { gql } from '@apollo/client';
 import { parse } from 'graphql';
 import { Image } from 'react-native';
 
-import { screen } from '@/test/render';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/app/data/client';
+import { isNetworkFailure } from '@/app/data/client/errors';
+import { act, screen } from '@/test/render';
 
 import {
   analyticsEvents,
@@ -53,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -112,6 +115,31 @@ describe('failures of the request', () => {
       expect.objectContaining({ error_status: 404 }),
     ]);
     expect(screen.getByText('app content')).toBeTruthy();
+  });
+
+  it('ends a request that the server takes and never answers after 30 s, as a failure without an answer', async () => {
+    jest.useFakeTimers();
+    const fetchMock = fakeServer('hang');
+    renderAppClient();
+    reportNetwork(true, true);
+
+    let outcome: { error?: unknown } | undefined;
+    act(() => {
+      void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).then(
+        () => (outcome = {}),
+        (error: unknown) => (outcome = { error }),
+      );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1));
+    expect(outcome).toBeUndefined();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(isNetworkFailure(outcome?.error)).toBe(true);
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([
+      expect.objectContaining({ error_status: '상태 코드 없음' }),
+    ]);
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
   });
 
   it('recovers when a later attempt is answered, with one retry event per failed attempt', async () => {

@@ -10,8 +10,11 @@ import { act, renderWithProviders } from '@/test/render';
 
 import { AppClientProvider } from '../AppClientProvider';
 
-/** One scripted answer of the fake server; 'drop' is a connection lost without an answer. */
-export type FakeAnswer = 'drop' | { status: number; body: unknown };
+/**
+ * One scripted answer of the fake server; 'drop' is a connection lost without an answer,
+ * 'hang' a connection taken that is never answered (until the request is aborted).
+ */
+export type FakeAnswer = 'drop' | 'hang' | { status: number; body: unknown };
 
 export const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { data } });
 export const graphQLError = (status: number, code: string, message = 'refused'): FakeAnswer => ({
@@ -25,10 +28,15 @@ export const graphQLError = (status: number, code: string, message = 'refused'):
  */
 export function fakeServer(...answers: FakeAnswer[]) {
   let index = 0;
-  const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => {
+  const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
     const answer = answers[Math.min(index, answers.length - 1)];
     index += 1;
     if (answer === 'drop') throw new TypeError('Network request failed');
+    if (answer === 'hang') {
+      return new Promise<never>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
     const text = JSON.stringify(answer.body);
     return {
       status: answer.status,
