@@ -233,7 +233,10 @@ describe('getTokenExpiredDate', () => {
   ])('gives no expiry for %s', (_case, text, logged) => {
     expect(getTokenExpiredDate(text, 1)).toBeUndefined();
     if (logged)
-      expect(spies.error).toHaveBeenCalledWith('[토큰이 잘못되었습니다.]', expect.any(Error));
+      expect(spies.error).toHaveBeenCalledWith('[토큰이 잘못되었습니다.]', {
+        name: 'Error',
+        message: 'The token payload cannot be decoded',
+      });
     expect(consoleText(spies)).not.toContain('bm90IGpzb24');
   });
 });
