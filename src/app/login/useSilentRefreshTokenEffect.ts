@@ -65,7 +65,6 @@ export function useSilentRefreshTokenEffect({ onTokenRefused }: SilentRefreshOpt
       due.current = { pair: tokenState, at: now + silentRefreshDelay(tokenState.accessToken, now) };
     }
     if (!isAppFocused) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSchedule({ delay: due.current.at - now });
   }, [tokenState, isAppFocused]);
 
