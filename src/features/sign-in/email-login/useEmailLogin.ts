@@ -45,7 +45,7 @@ export function useEmailLogin(): UseEmailLoginResult {
   const { showBasicModal } = useBasicAlert();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { login } = useAuthContext();
-  const { device } = useDeviceInfo();
+  const deviceInfo = useDeviceInfo();
   const { handleEmailLoginStatus } = useLoginStatusHandler();
   const [emailLogin] = useMutation<EmailLoginData, EmailLoginVariables>(EmailLoginMutation);
 
@@ -79,6 +79,7 @@ export function useEmailLogin(): UseEmailLoginResult {
 
     logEvent('log_in_email');
     try {
+      const device = await deviceInfo.whenReady();
       const result = await emailLogin({
         variables: { emailLoginInput: { email, password, device } },
       });

@@ -57,8 +57,9 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
       const isAbandoned = () => generation !== generationRef.current;
       const { provider, providerToken } = signUpProviderInfo;
       try {
+        const device = await deviceInfo.whenReady();
         const { data } = await postSocialSignUp({
-          device: deviceInfo.device,
+          device,
           provider,
           providerToken,
           marketingReception: true,

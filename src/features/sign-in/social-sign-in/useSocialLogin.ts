@@ -71,8 +71,9 @@ export function useSocialLogin(): UseSocialLoginResult {
         showLoadingPrimaryColor();
         let record: LoginOutput | null | undefined;
         try {
+          const device = await deviceInfo.whenReady();
           const result = await sendSocialLogin({
-            variables: { socialLoginInput: { device: deviceInfo.device, provider, providerToken } },
+            variables: { socialLoginInput: { device, provider, providerToken } },
           });
           if (result.error) throw result.error;
           record = result.data?.socialLogin;

@@ -10,7 +10,10 @@ const mockGoogleLogin = jest.fn(async () => {});
 const mockAppleLogin = jest.fn(async () => {});
 
 jest.mock('@/features/sign-in/sign-up', () => ({
-  useDeviceInfo: () => ({ device: jest.requireActual('@/test/emailLoginHarness').testDevice }),
+  useDeviceInfo: () => {
+    const { testDevice } = jest.requireActual('@/test/emailLoginHarness');
+    return { device: testDevice, whenReady: async () => testDevice };
+  },
 }));
 
 // The provider sign-ins have their own tests; here only the buttons' wiring counts.
