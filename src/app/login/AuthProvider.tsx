@@ -9,6 +9,7 @@ import { removePushExternalUserId } from '@/platform/push';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { useAuthTokenContext } from './authTokenContext';
 import { checkErrorCode, isNetworkFailure } from '@/app/data/client/errors';
+import { describeError } from '@/platform/describeError';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
 
@@ -42,7 +43,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void deleteTokens();
     clearTokens();
     void removeStorageAllItems(['hasDescriptionBubbleShown']);
-    client.clearStore().catch((error: unknown) => console.error('[캐시 초기화 실패]', error));
+    client
+      .clearStore()
+      .catch((error: unknown) => console.error('[캐시 초기화 실패]', describeError(error)));
     removePushExternalUserId();
   }, [client, deleteTokens, clearTokens]);
 
@@ -60,15 +63,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const result = await answer;
         if (!result.data?.accountUser) {
           if (atStart && isNetworkFailure(result.error)) {
-            console.error('[유저 초기화 에러]:', result.error);
+            console.error('[유저 초기화 에러]:', describeError(result.error));
             setIsLoggedIn(false);
             return;
           }
-          console.error('[유저 초기화 데이터 없음]:', result.error);
+          console.error('[유저 초기화 데이터 없음]:', describeError(result.error));
           throw new Error('유저 초기화 서버 에러');
         }
       } catch (error) {
-        console.error('[유저 초기화 에러]:', error);
+        console.error('[유저 초기화 에러]:', describeError(error));
         logout();
       }
     },
@@ -97,7 +100,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         pair = await loadTokensFromKeychain();
       } catch (error) {
-        console.warn('[토큰초기화 실패]:', error);
+        console.warn('[토큰초기화 실패]:', describeError(error));
         setIsAppInitialized(true);
         return;
       }
@@ -110,7 +113,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             console.warn('[토큰 만료]: 잘가라~');
             logout();
           } else {
-            console.error('[토큰 Refetch 에러]', error);
+            console.error('[토큰 Refetch 에러]', describeError(error));
           }
           setIsAppInitialized(true);
           return;

@@ -9,6 +9,7 @@ import { Observable } from 'rxjs';
 import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { describeError } from '@/platform/describeError';
 
 import {
   checkErrorCode,
@@ -16,9 +17,6 @@ import {
   graphQLErrorsOf,
   hasHttpAnswer,
   httpStatusOf,
-  loggableExtensions,
-  loggableFailure,
-  loggableMessage,
 } from './errors';
 import { drawJitter } from './retryJitter';
 
@@ -137,7 +135,7 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
     if (!graphQLErrors) {
       // A network failure, after the retries.
       const status = httpStatusOf(error);
-      console.error('[네트워크 에러 발생]: ', loggableFailure(error));
+      console.error('[네트워크 에러 발생]: ', describeError(error));
       logAnalyticsEvent(googleAnalyticsLogEventName.network_error_final_failure, {
         OS: Platform.OS,
         error_message: error.message || NO_MESSAGE,
@@ -153,18 +151,18 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
       has('UNAUTHENTICATED') ||
       (first && String(first.message).includes('Account user not found'))
     ) {
-      console.error('[GQL_WRONG_ACCESS_ERROR]', loggableExtensions(first?.extensions));
+      console.error('[GQL_WRONG_ACCESS_ERROR]', describeError(first ?? error));
       deleteStoredTokens();
     } else if (has('INVALID_ROLE')) {
-      console.error('[GQL_INVALID_ROLE_ERROR]', loggableExtensions(first?.extensions));
+      console.error('[GQL_INVALID_ROLE_ERROR]', describeError(first ?? error));
       deleteStoredTokens();
     } else if (has('INVALID_TOKEN') || has('EXPIRED_TOKEN')) {
       console.warn('[토큰 만료]:', getErrorCodes(error));
       deleteStoredTokens();
     } else {
       for (const graphQLError of graphQLErrors) {
-        console.error('[GQL_ERROR_MESSAGE]: ', loggableMessage(graphQLError.message));
-        console.error('[GQL_ERROR]: ', loggableExtensions(graphQLError.extensions));
+        console.error('[GQL_ERROR_MESSAGE]: ', describeError(graphQLError).message);
+        console.error('[GQL_ERROR]: ', describeError(graphQLError));
       }
     }
   });

@@ -201,7 +201,7 @@ describe('secure-store functions', () => {
   ])('%s gives null when the store fails', async (_name, read, tag) => {
     keychain.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
     await expect(read()).resolves.toBeNull();
-    expect(spies.error).toHaveBeenCalledWith(tag, expect.any(Error));
+    expect(spies.error).toHaveBeenCalledWith(tag, { name: 'Error', message: 'locked' });
   });
 });
 

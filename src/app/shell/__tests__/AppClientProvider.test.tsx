@@ -218,7 +218,9 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledWith('[GQL_WRONG_ACCESS_ERROR]', {
+      name: 'Error',
       code: 'UNAUTHENTICATED',
+      message: 'refused',
     });
 
     await query();
@@ -249,15 +251,27 @@ describe('refused credentials and other GraphQL errors', () => {
   });
 
   it.each([
-    ['UNAUTHENTICATED', 'x', 'error', '[GQL_WRONG_ACCESS_ERROR]', { code: 'UNAUTHENTICATED' }],
+    [
+      'UNAUTHENTICATED',
+      'x',
+      'error',
+      '[GQL_WRONG_ACCESS_ERROR]',
+      { name: 'Error', code: 'UNAUTHENTICATED', message: 'x' },
+    ],
     [
       'NOT_FOUND',
       'Account user not found',
       'error',
       '[GQL_WRONG_ACCESS_ERROR]',
-      { code: 'NOT_FOUND' },
+      { name: 'Error', code: 'NOT_FOUND', message: 'Account user not found' },
     ],
-    ['INVALID_ROLE', 'x', 'error', '[GQL_INVALID_ROLE_ERROR]', { code: 'INVALID_ROLE' }],
+    [
+      'INVALID_ROLE',
+      'x',
+      'error',
+      '[GQL_INVALID_ROLE_ERROR]',
+      { name: 'Error', code: 'INVALID_ROLE', message: 'x' },
+    ],
     ['INVALID_TOKEN', 'x', 'warn', '[토큰 만료]:', ['INVALID_TOKEN']],
     ['EXPIRED_TOKEN', 'x', 'warn', '[토큰 만료]:', ['EXPIRED_TOKEN']],
   ] as const)(
@@ -291,9 +305,9 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(error).toBeDefined();
     expect(jest.mocked(console.error).mock.calls).toEqual([
       ['[GQL_ERROR_MESSAGE]: ', 'no such notice'],
-      ['[GQL_ERROR]: ', { code: 'NOT_FOUND' }],
+      ['[GQL_ERROR]: ', { name: 'Error', code: 'NOT_FOUND', message: 'no such notice' }],
       ['[GQL_ERROR_MESSAGE]: ', 'second'],
-      ['[GQL_ERROR]: ', { code: 'MAX_ATTEMPTS' }],
+      ['[GQL_ERROR]: ', { name: 'Error', code: 'MAX_ATTEMPTS', message: 'second' }],
     ]);
     expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
     expect(screen.getByText('app content')).toBeTruthy();

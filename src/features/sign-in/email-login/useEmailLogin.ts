@@ -8,6 +8,7 @@ import { useDeviceInfo } from '@/features/sign-in/sign-up';
 import { useLoginStatusHandler } from '@/features/sign-in/social-sign-in';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isEmailAddress } from '@/platform/emailCheck';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 import { validateEmail, validatePassword } from './validation';
@@ -93,7 +94,7 @@ export function useEmailLogin(): UseEmailLoginResult {
       await login({ accessToken, refreshToken });
     } catch (error) {
       // The error names what failed; the answer with its tokens is never logged.
-      console.error('[EMAIL_LOGIN_ERR]: ', error);
+      console.error('[EMAIL_LOGIN_ERR]: ', describeError(error));
       showBasicModal({
         title: tt('이메일로그인스크린_로그인도중문제발생알림창제목'),
         message: tt('이메일로그인스크린_로그인도중문제발생알림창내용'),
