@@ -9,6 +9,7 @@ import { removePushExternalUserId } from '@/platform/push';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { useAuthTokenContext } from './authTokenContext';
 import { checkErrorCode, isNetworkFailure } from '@/app/data/client/errors';
+import { useNetworkRecovery } from '@/app/data/client/recovery';
 import { describeError } from '@/platform/describeError';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
@@ -26,6 +27,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     useAuthTokenContext();
   const { fetchUserInfo } = useUserInfoLazy();
   const { refetchTokens } = useRefetchTokens();
+  // A start that ends logged out for want of the server (the pair kept) runs again once the
+  // network-fail page gives way.
+  const { startOverWhenBack } = useNetworkRecovery();
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [isAppInitialized, setIsAppInitialized] = useState(false);
   // The account answer of the latest entry, until the app-language step takes it.
@@ -65,6 +69,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (atStart && isNetworkFailure(result.error)) {
             console.error('[유저 초기화 에러]:', describeError(result.error));
             setIsLoggedIn(false);
+            startOverWhenBack();
             return;
           }
           console.error('[유저 초기화 데이터 없음]:', describeError(result.error));
@@ -75,7 +80,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         logout();
       }
     },
-    [fetchUserInfo, logout],
+    [fetchUserInfo, logout, startOverWhenBack],
   );
 
   const login = useCallback(
@@ -114,6 +119,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             logout();
           } else {
             console.error('[토큰 Refetch 에러]', describeError(error));
+            if (isNetworkFailure(error)) startOverWhenBack();
           }
           setIsAppInitialized(true);
           return;
@@ -123,7 +129,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setIsAppInitialized(true);
     };
     void run();
-  }, [loadTokensFromKeychain, refetchTokens, logout, enter]);
+  }, [loadTokensFromKeychain, refetchTokens, logout, enter, startOverWhenBack]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ isLoggedIn, isAppInitialized, login, logout, takeLoginAccountAnswer }),

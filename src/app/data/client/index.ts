@@ -8,3 +8,5 @@ export {
   RequestTimeoutError,
   type AppLinkOptions,
 } from './links';
+export { NetworkRecoveryContext, useNetworkRecovery, type NetworkRecovery } from './recovery';
+export { probeServer, SERVER_PROBE_TIMEOUT_MS } from './serverProbe';

@@ -209,9 +209,12 @@ function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContext
   });
 }
 
+/** Where every GraphQL request goes; without `API_URL`, the transport's own default. */
+export const graphQLAddress = (): string => API_URL ?? '/graphql';
+
 function createTransport(): HttpLink {
   return new HttpLink({
-    uri: API_URL,
+    uri: graphQLAddress(),
     // Plain JSON only: a server that may answer in the GraphQL response media type hands a
     // failed HTTP status to the app as a GraphQL answer, which would then escape the retries.
     headers: { accept: 'application/json' },

@@ -1,11 +1,18 @@
 import { gql } from '@apollo/client';
 import { parse } from 'graphql';
-import { Image } from 'react-native';
 
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/app/data/client';
+import { useEffect } from 'react';
+import { Image, Text } from 'react-native';
+
+import { DEFAULT_REQUEST_TIMEOUT_MS, useNetworkRecovery } from '@/app/data/client';
 import { isNetworkFailure } from '@/app/data/client/errors';
-import { act, screen } from '@/test/render';
+import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
+import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
+import { account, keychainItems, seedKeychain } from '@/test/fixtures';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { ModalProvider, useModal } from '@/ui/modal';
 
+import { AppClientProvider } from '../AppClientProvider';
 import {
   analyticsEvents,
   app,
@@ -387,19 +394,206 @@ describe('clients and the page', () => {
     });
   });
 
-  it('the page gives way only at a change of the network, and the app is then mounted afresh', async () => {
+  it('the page is drawn over the app, which keeps its state beneath it, slot content included', async () => {
     fakeServer('drop');
-    renderAppClient();
+    renderAppClient(
+      undefined,
+      <ModalProvider>
+        <CardShower />
+      </ModalProvider>,
+    );
     reportNetwork(true, true);
     await query();
     expect(screen.getByText('System Maintenance')).toBeTruthy();
+    expect(screen.queryByText('app content')).toBeNull();
+    // A card the app had open waits beneath the page rather than covering it.
+    expect(screen.queryByText('a card of the app')).toBeNull();
 
     // The same state again is no change.
     reportNetwork(true, true);
-    expect(screen.queryByText('app content')).toBeNull();
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
 
     reportNetwork(false, false);
+    expect(screen.queryByText('System Maintenance')).toBeNull();
     expect(screen.getByText('app content')).toBeTruthy();
+    expect(screen.getByText('a card of the app')).toBeTruthy();
+    expect(app.mounts).toBe(1);
+  });
+
+  it('mounts the app afresh when it gives way, if the app asked to start over', async () => {
+    fakeServer('drop');
+    renderAppClient(undefined, <StartOverAsker />);
+    reportNetwork(false, false);
+    await query();
+    act(() => startOver.ask!());
+
+    reportNetwork(true, true);
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(app.mounts).toBe(2);
+
+    // Asked once, started over once.
+    await query();
+    reportNetwork(false, false);
     expect(app.mounts).toBe(2);
   });
 });
+
+describe('the page for a server failure', () => {
+  const sentOperations = (fetchMock: jest.Mock<unknown, [string, RequestInit]>) =>
+    fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init.body)).operationName);
+  beforeEach(() => keychainItems().clear());
+
+  /** The server fails every request until `serverAnswers` is called; fake timers throughout. */
+  async function showMaintenancePage() {
+    jest.useFakeTimers();
+    const down = fakeServer(unavailable);
+    renderAppClient();
+    reportNetwork(true, true);
+    act(() => {
+      void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).catch(() => {});
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+    jest.clearAllMocks();
+    return down;
+  }
+
+  it('asks the server again every 15 s, quietly, and gives way once it answers', async () => {
+    const down = await showMaintenancePage();
+
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS));
+    expect(sentOperations(down)).toEqual(['ServerProbe']);
+    expect(sentHeaders(down).authorization).toBeUndefined();
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+
+    const up = fakeServer(ok({ __typename: 'Query' }));
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS - 1));
+    expect(up).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sentOperations(up)).toEqual(['ServerProbe']);
+    expect(screen.queryByText('System Maintenance')).toBeNull();
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(app.mounts).toBe(1);
+    // Quiet: no retries, no events, no log lines, and no more probes once the page is gone.
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS * 3));
+    expect(up).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again at a press of its control, which waits while the question is on its way', async () => {
+    await showMaintenancePage();
+    let answer: (status: number) => void = () => {};
+    global.fetch = jest.fn(
+      () => new Promise((resolve) => (answer = (status) => resolve({ status } as Response))),
+    ) as unknown as typeof fetch;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+    await act(async () => answer(503));
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => answer(200));
+    expect(screen.queryByText('System Maintenance')).toBeNull();
+    expect(screen.getByText('app content')).toBeTruthy();
+  });
+
+  it('at a start that failed for want of the server, gives way to the login started afresh', async () => {
+    jest.useFakeTimers();
+    seedKeychain({
+      accessToken: { username: 'accessToken', password: 'stored-access' },
+      refreshToken: { username: 'refreshToken', password: 'stored-refresh' },
+    });
+    let serverUp = false;
+    const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
+      const { operationName } = JSON.parse(String(init.body));
+      if (!serverUp) return jsonAnswer(503, { error: 'down' });
+      if (operationName === 'TokenRefresh') {
+        return jsonAnswer(200, {
+          data: { tokenRefresh: { accessToken: 'a2', refreshToken: 'r2' } },
+        });
+      }
+      if (operationName === 'AccountUser')
+        return jsonAnswer(200, { data: { accountUser: account } });
+      return jsonAnswer(200, { data: { __typename: 'Query' } });
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderWithProviders(
+      <AuthTokenProvider>
+        <AppClientProvider>
+          <AuthProvider>
+            <LoginState />
+          </AuthProvider>
+        </AppClientProvider>
+      </AuthTokenProvider>,
+    );
+    reportNetwork(true, true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+
+    serverUp = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('System Maintenance')).toBeNull();
+    expect(screen.getByText('logged in')).toBeTruthy();
+    expect(sentOperations(fetchMock)).toEqual([
+      'TokenRefresh',
+      'ServerProbe',
+      'TokenRefresh',
+      'AccountUser',
+    ]);
+  });
+
+  it('is not offered while the connection is what failed', async () => {
+    jest.useFakeTimers();
+    const offline = fakeServer('drop');
+    renderAppClient();
+    reportNetwork(false, false);
+    act(() => {
+      void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).catch(() => {});
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Check Internet Connection')).toBeTruthy();
+    offline.mockClear();
+
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS * 2));
+    expect(offline).not.toHaveBeenCalled();
+  });
+});
+
+function LoginState() {
+  const { isLoggedIn, isAppInitialized } = useAuthContext();
+  if (!isAppInitialized) return null;
+  return <Text>{isLoggedIn ? 'logged in' : 'logged out'}</Text>;
+}
+
+const jsonAnswer = (status: number, body: unknown) => {
+  const text = JSON.stringify(body);
+  return {
+    status,
+    headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
+    text: async () => text,
+  };
+};
+
+/** Shows a card in the slot when first mounted, as a screen with an open dialog. */
+function CardShower() {
+  const { showModal } = useModal();
+  useEffect(() => {
+    showModal(<Text>a card of the app</Text>);
+  }, [showModal]);
+  return null;
+}
+
+const startOver: { ask?: () => void } = {};
+function StartOverAsker() {
+  const { startOverWhenBack } = useNetworkRecovery();
+  useEffect(() => {
+    startOver.ask = startOverWhenBack;
+  }, [startOverWhenBack]);
+  return null;
+}
