@@ -9,7 +9,7 @@ import { Observable } from 'rxjs';
 import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
-import { describeError } from '@/platform/describeError';
+import { cleanLoggedMessage, describeError } from '@/platform/describeError';
 
 import {
   checkErrorCode,
@@ -51,6 +51,11 @@ export class RequestTimeoutError extends Error {
 const NO_MESSAGE = '메세지 없음';
 const NO_QUERY_NAME = '쿼리 이름 없음';
 const NO_STATUS = '상태 코드 없음';
+
+// Analytics take the failure's message cleaned as a log line's is: a parser's complaint about
+// a cut-off answer can quote a stretch of it, tokens and all.
+const analyticsMessage = (error: ErrorLike): string =>
+  error.message ? cleanLoggedMessage(error.message) : NO_MESSAGE;
 
 function queryNameOf(operation: ApolloLink.Operation): string {
   const definition = operation.query.definitions.find(
@@ -108,7 +113,7 @@ function createRetryLink(): RetryLink {
       if (retry) {
         logAnalyticsEvent(googleAnalyticsLogEventName.network_error_retry, {
           OS: Platform.OS,
-          error_message: error.message || NO_MESSAGE,
+          error_message: analyticsMessage(error),
           query_name: queryNameOf(operation),
         });
         console.log('네트워크 에러래!!!!!!!!');
@@ -138,7 +143,7 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
       console.error('[네트워크 에러 발생]: ', describeError(error));
       logAnalyticsEvent(googleAnalyticsLogEventName.network_error_final_failure, {
         OS: Platform.OS,
-        error_message: error.message || NO_MESSAGE,
+        error_message: analyticsMessage(error),
         error_status: status ?? NO_STATUS,
       });
       if (status === undefined || status >= 500) onFatalNetworkFailure();

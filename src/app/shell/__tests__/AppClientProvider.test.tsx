@@ -375,6 +375,21 @@ describe('the request', () => {
   });
 });
 
+it('never puts a stretch of a garbled answer into an analytics event', async () => {
+  // The parser's complaint quotes the stretch around the fault: here, the token.
+  fakeServer({ status: 200, text: '{"data":{"tokenRefresh":{"refreshToken":opaque-rt-9' });
+  renderAppClient();
+
+  await query();
+
+  const events = [
+    ...analyticsEvents('network_error_retry'),
+    ...analyticsEvents('network_error_final_failure'),
+  ];
+  expect(events.length).toBeGreaterThan(0);
+  expect(JSON.stringify(events)).not.toMatch(/opaque|tokenRefresh/);
+});
+
 describe('clients and the page', () => {
   it('a new client on a change of the network keeps the app mounted and the cache', async () => {
     fakeServer(ok({ noticeList: [{ __typename: 'Notice', code: 'n1', title: 'Hello' }] }));

@@ -14,7 +14,8 @@ import { AppClientProvider } from '../AppClientProvider';
  * One scripted answer of the fake server; 'drop' is a connection lost without an answer,
  * 'hang' a connection taken that is never answered (until the request is aborted).
  */
-export type FakeAnswer = 'drop' | 'hang' | { status: number; body: unknown };
+export type FakeAnswer =
+  'drop' | 'hang' | { status: number; body: unknown } | { status: number; text: string };
 
 export const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { data } });
 export const graphQLError = (status: number, code: string, message = 'refused'): FakeAnswer => ({
@@ -37,7 +38,7 @@ export function fakeServer(...answers: FakeAnswer[]) {
         init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
       );
     }
-    const text = JSON.stringify(answer.body);
+    const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
     return {
       status: answer.status,
       headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
