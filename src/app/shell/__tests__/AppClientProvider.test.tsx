@@ -16,6 +16,7 @@ import { AppClientProvider } from '../AppClientProvider';
 import {
   analyticsEvents,
   app,
+  type FakeAnswer,
   fakeServer,
   fakeTokenStore,
   graphQLError,
@@ -458,23 +459,28 @@ describe('the page for a server failure', () => {
     fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init.body)).operationName);
   beforeEach(() => keychainItems().clear());
 
-  /** The server fails every request until `serverAnswers` is called; fake timers throughout. */
-  async function showMaintenancePage() {
+  /**
+   * A request failing for good brings up the page: the server's (503, online) unless told
+   * otherwise. Fake timers throughout; the mocks' calls so far are cleared.
+   */
+  async function showPage(answer: FakeAnswer = unavailable, online = true) {
     jest.useFakeTimers();
-    const down = fakeServer(unavailable);
+    const server = fakeServer(answer);
     renderAppClient();
-    reportNetwork(true, true);
+    reportNetwork(online, online);
     act(() => {
       void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).catch(() => {});
     });
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByText('System Maintenance')).toBeTruthy();
+    expect(
+      screen.getByText(online ? 'System Maintenance' : 'Check Internet Connection'),
+    ).toBeTruthy();
     jest.clearAllMocks();
-    return down;
+    return server;
   }
 
   it('asks the server again every 15 s, quietly, and gives way once it answers', async () => {
-    const down = await showMaintenancePage();
+    const down = await showPage();
 
     await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS));
     expect(sentOperations(down)).toEqual(['ServerProbe']);
@@ -498,7 +504,7 @@ describe('the page for a server failure', () => {
   });
 
   it('tries again at a press of its control, which waits while the question is on its way', async () => {
-    await showMaintenancePage();
+    await showPage();
     let answer: (status: number) => void = () => {};
     global.fetch = jest.fn(
       () => new Promise((resolve) => (answer = (status) => resolve({ status } as Response))),
@@ -563,16 +569,7 @@ describe('the page for a server failure', () => {
   });
 
   it('is not offered while the connection is what failed', async () => {
-    jest.useFakeTimers();
-    const offline = fakeServer('drop');
-    renderAppClient();
-    reportNetwork(false, false);
-    act(() => {
-      void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).catch(() => {});
-    });
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByText('Check Internet Connection')).toBeTruthy();
-    offline.mockClear();
+    const offline = await showPage('drop', false);
 
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS * 2));
