@@ -55,6 +55,15 @@ const rawStyledText = {
   message: 'Derive text styles from AppText: styled(AppText).',
 };
 
+// A failure reaches a warning or error line only through the one describer: a raw error can
+// carry an answer's body (tokens), the request (passwords) or a pre-signed address.
+const rawLoggedValue = {
+  selector:
+    "CallExpression[callee.object.name='console'][callee.property.name=/^(error|warn)$/] > :matches(Identifier.arguments, MemberExpression.arguments:not([object.callee.name='describeError']))",
+  message:
+    "Log a failure as console.error('[tag]', describeError(error)) from @/platform/describeError.",
+};
+
 // The floors, from the ground up: src/platform ← src/i18n ← src/ui ← the app's services in
 // src/app ← src/features ← the shell (src/app/shell and the root component src/app/App.tsx),
 // which alone puts the features together. A feature reaches another only through the other's
@@ -147,7 +156,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', rawStyledText],
+      'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
     },
   },
   {
@@ -155,7 +164,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImport] }],
-      'no-restricted-syntax': ['error', rawStyledText],
+      'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
     },
   },
   {

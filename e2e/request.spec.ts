@@ -142,3 +142,41 @@ test.describe('a failed upload', () => {
     await expect.poll(async () => (await storedRequests()).length).toBe(1);
   });
 });
+
+test.describe('a server failure during the submit', () => {
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/Failed to load resource/, /\[네트워크 에러 발생\]/, /결과지 해석 신청 에러/],
+    },
+  });
+
+  test('the maintenance page covers the request screen, which is back as it was once the server answers', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['first.png', 'second.png']);
+    await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+    await control({
+      action: 'failNext',
+      operation: 'CreateTranslationRequest',
+      count: 1,
+      status: 503,
+    });
+
+    await submitRequest(page, 'Knee MRI');
+    await expect(page.getByText(en.서버연결실패스크린_시스템점검안내제목)).toBeVisible();
+    await page.getByRole('button', { name: en.서버연결실패스크린_다시시도버튼 }).click();
+
+    // The failure card the screen had shown waits beneath the page, and comes back with it.
+    await expect(page.getByText(en.해석요청스크린_업로드오류모달제목)).toBeVisible();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveValue('Knee MRI');
+    await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+
+    await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
+    const requests = await storedRequests();
+    expect(requests.map((request) => request.title)).toEqual(['Knee MRI']);
+  });
+});

@@ -341,6 +341,7 @@ export const en = {
   서버연결실패스크린_시스템점검안내제목: 'System Maintenance',
   서버연결실패스크린_시스템점검안내설명:
     'We are currently undergoing maintenance to improve our services.\nWe apologize for any inconvenience.',
+  서버연결실패스크린_다시시도버튼: 'Try Again',
 
   언어표기_영어: 'English',
   언어표기_힌디어: 'Hindi',

@@ -4,6 +4,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { describeError } from './describeError';
 import type { DeviceRecord } from './deviceInfo.types';
 import { keyValueStore } from './keyValueStore';
 import { randomUUID } from './uuid';
@@ -21,7 +22,7 @@ export const webDeviceUIDReady: Promise<void> = keyValueStore
     else await keyValueStore.setItem(WEB_DEVICE_UID_KEY, deviceUID);
   })
   .catch((error: unknown) => {
-    console.warn('[DEVICE_INFO]: the browser id could not be kept', error);
+    console.warn('[DEVICE_INFO]: the browser id could not be kept', describeError(error));
   });
 
 /** The device record; deviceOS is the platform's name in capitals, "WEB" in the browser. */
@@ -31,4 +32,10 @@ export function getDeviceRecord(): DeviceRecord {
     deviceOSVersion: Device.osVersion ?? '',
     deviceUID,
   };
+}
+
+/** The device record once the kept browser id has been read, so a login carries that one. */
+export async function getReadyDeviceRecord(): Promise<DeviceRecord> {
+  await webDeviceUIDReady;
+  return getDeviceRecord();
 }

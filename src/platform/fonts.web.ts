@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { describeError } from './describeError';
 import { appFontFaces } from './fontFaces';
 
 /**
@@ -16,7 +17,7 @@ export function useAppFonts(): boolean {
       .then(() =>
         Promise.all(Object.keys(appFontFaces).map((name) => document.fonts.load(`16px "${name}"`))),
       )
-      .catch((error: unknown) => console.warn('[폰트 로딩 실패]', error))
+      .catch((error: unknown) => console.warn('[폰트 로딩 실패]', describeError(error)))
       .finally(() => {
         if (mounted) setReady(true);
       });

@@ -8,7 +8,10 @@ jest.mock('expo-application', () => ({
 
 type DeviceInfoModule = typeof import('../deviceInfo');
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the device record', () => {
   it('on iOS names IOS and carries the id for vendor', async () => {
@@ -19,6 +22,31 @@ describe('the device record', () => {
       deviceOSVersion: '17.4',
       deviceUID: 'ios-vendor-id',
     });
+  });
+
+  // Right after a cold start the id for vendor has not arrived yet: a login must not go out
+  // with an empty id, nor wait for good.
+  it.each([
+    ['waits for the id for vendor to arrive', 1_000, 'ios-vendor-id'],
+    ['goes without it once the wait is over', 60_000, ''],
+  ])('on iOS, asked before the id arrived, %s', async (_case, arrivesAfter, expected) => {
+    jest.useFakeTimers();
+    const { getIosIdForVendorAsync } = jest.requireMock('expo-application');
+    getIosIdForVendorAsync.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve('ios-vendor-id'), arrivesAfter)),
+    );
+    let deviceInfo!: DeviceInfoModule;
+    jest.isolateModules(() => {
+      deviceInfo = require('../deviceInfo');
+    });
+    expect(deviceInfo.getDeviceRecord().deviceUID).toBe('');
+
+    let uid: string | undefined;
+    void deviceInfo.getReadyDeviceRecord().then((record) => (uid = record.deviceUID));
+    await jest.advanceTimersByTimeAsync(Math.min(arrivesAfter, deviceInfo.VENDOR_ID_WAIT_MS) - 1);
+    expect(uid).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(uid).toBe(expected);
   });
 
   it('on Android names ANDROID and carries the Android id', () => {

@@ -82,6 +82,12 @@ export type ModalContextValue = {
 
 export const ModalContext = createContext<ModalContextValue | null>(null);
 
+/**
+ * True while something drawn over the whole app (the network-fail page) hides it: the slot
+ * keeps its content but shows nothing until this turns false again.
+ */
+export const ModalSlotPausedContext = createContext(false);
+
 type SlotState = { visible: boolean; content: ReactNode; options: ResolvedModalOptions };
 
 const closedSlot: SlotState = { visible: false, content: null, options: defaultModalOptions };
@@ -92,6 +98,7 @@ const closedSlot: SlotState = { visible: false, content: null, options: defaultM
  */
 export function ModalProvider({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const paused = useContext(ModalSlotPausedContext);
   const [slot, setSlot] = useState<SlotState>(closedSlot);
   const isModalVisibleRef = useRef(false);
   const modalContentRef = useRef<ReactNode>(null);
@@ -129,7 +136,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     <ModalContext.Provider value={value}>
       {children}
       <Modal
-        visible={slot.visible}
+        visible={slot.visible && !paused}
         transparent
         animationType={options.fadeInOut ? 'fade' : 'none'}
         // The Android back key closes whatever is shown, running none of its handlers.

@@ -8,6 +8,7 @@ import {
   type ImageForSubmit,
 } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { describeError } from '@/platform/describeError';
 import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useBasicAlert } from '@/ui/alert';
 import { useModal } from '@/ui/modal';
@@ -80,7 +81,7 @@ export function useCreateTranslation(
         }
         return true;
       } catch (error) {
-        console.error('🔴 ~ 결과지 해석 신청 에러', error);
+        console.error('🔴 ~ 결과지 해석 신청 에러', describeError(error));
         logEvent(googleAnalyticsLogEventName.translation_filupload_error4);
         showBasicModal({ title: tt('해석요청스크린_업로드오류모달제목') });
         return false;

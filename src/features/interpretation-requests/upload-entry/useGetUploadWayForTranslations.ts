@@ -11,6 +11,7 @@ import {
 } from '@/platform/permissions';
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 
 import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
@@ -92,7 +93,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
     try {
       granted = await askCamera();
     } catch (error) {
-      console.warn(error);
+      console.warn('[카메라 권한 확인 실패]', describeError(error));
       return;
     }
     if (!granted) {
@@ -133,7 +134,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
       });
       hideModal();
     } catch (error) {
-      console.error(error);
+      console.error('[사진첩 불러오기 실패]', describeError(error));
       showPlainAlert(tt('해석상세스크린_사진선택오류알림'));
     }
   };

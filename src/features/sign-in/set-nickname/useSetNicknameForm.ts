@@ -6,6 +6,7 @@ import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
 import { useSignUpContext } from '@/features/sign-in/sign-up';
 import { validateUserNickname } from '@/features/sign-in/nickname-rules';
 import { i18nInstance, useGetTranslatedLanguage } from '@/i18n';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 import { debounceFirst } from '@/ui/timing';
 
@@ -72,7 +73,7 @@ export function useSetNicknameForm(): SetNicknameForm {
         ],
       });
     } catch (error) {
-      console.error('닉네임 변경 실패3', error);
+      console.error('닉네임 변경 실패3', describeError(error));
       showBasicModal({
         title: tt('닉네임검사_닉네임변경실패'),
         message: tt('닉네임검사_다시로그인해서시도하세요'),

@@ -1,6 +1,12 @@
 import { Modal } from 'react-native';
 
-import { makeServer } from '@/test/fixtures';
+import {
+  consoleText,
+  cutOffAnswer,
+  makeServer,
+  quietConsole,
+  rawErrorsLogged,
+} from '@/test/fixtures';
 import {
   eventNames,
   eventsNamed,
@@ -306,5 +312,24 @@ describe('the upload address', () => {
       .join('\n');
     expect(printed).not.toBe('');
     expect(printed).not.toMatch(/X-Signature|store\.example/);
+  });
+
+  it('never reaches a log line from an answer cut off after it', async () => {
+    const spies = quietConsole();
+    const handlers = uploadHandlers();
+    await open(
+      { imagesForSubmit: [photo('a')], requestTitle: 'MRI' },
+      {
+        ...handlers,
+        GetS3PresignedUrl: () =>
+          cutOffAnswer(
+            '{"data":{"getS3PresignedUrl":{"fileKey":"k","presignedUrl":"https://store.example/a.jpeg?X-Signature=secret',
+          ),
+      },
+    );
+    await submit();
+    expect(screen.getByText('File transfer error')).toBeTruthy();
+    expect(rawErrorsLogged(spies)).toEqual([]);
+    expect(consoleText(spies)).not.toMatch(/X-Signature|store\.example/);
   });
 });

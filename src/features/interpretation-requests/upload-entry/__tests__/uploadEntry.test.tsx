@@ -233,7 +233,10 @@ describe('the album way', () => {
       message:
         'Something went wrong while selecting images. If the problem continues, please try taking photos.',
     });
-    expect(console.error).toHaveBeenCalledWith(new Error('no activity'));
+    expect(console.error).toHaveBeenCalledWith('[사진첩 불러오기 실패]', {
+      name: 'Error',
+      message: 'no activity',
+    });
     expect(screen.getByText('Please Agree')).toBeTruthy();
   });
 });
@@ -333,7 +336,10 @@ describe('the camera way', () => {
     openConsent('Take a photo');
     await pressContinue();
 
-    expect(console.warn).toHaveBeenCalledWith(new Error('broken'));
+    expect(console.warn).toHaveBeenCalledWith('[카메라 권한 확인 실패]', {
+      name: 'Error',
+      message: 'broken',
+    });
     expect(showSystemAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Please Agree')).toBeTruthy();
   });
