@@ -1,6 +1,14 @@
-import { Screen } from '@/ui/Screen';
+import { useAppRoute } from '@/app/navigation';
 
-/** The nickname change. */
+import { EditNicknameFormArea } from './EditNicknameFormArea';
+import { Container } from './styles';
+
+/** The nickname change, opened from my page with the current nickname. */
 export function SettingChangeNicknameScreen() {
-  return <Screen />;
+  const { params } = useAppRoute<'SettingChangeNicknameScreen'>();
+  return (
+    <Container>
+      <EditNicknameFormArea userNickname={params?.userNickname ?? ''} />
+    </Container>
+  );
 }
