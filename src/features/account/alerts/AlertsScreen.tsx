@@ -33,7 +33,12 @@ export function AlertsScreen() {
 
   return (
     <Screen>
-      <AlertsScrollView ref={scrollViewRef} onScroll={handleScroll} scrollEventThrottle={16}>
+      <AlertsScrollView
+        ref={scrollViewRef}
+        testID="alerts-list"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
         <NoticeItem />
         {notificationList?.userNotifications.map((item) => (
           <AlertItem key={item.code} notificationItem={item} />

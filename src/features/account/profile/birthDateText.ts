@@ -53,9 +53,15 @@ export function parseBirthDateText(text: string): Date | undefined {
   if (ISO_FORM.test(trimmed)) {
     // A date alone is the local midnight of that day, so the picker shows that day.
     const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(trimmed);
-    const date = dateOnly
-      ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-      : new Date(trimmed);
+    if (dateOnly) {
+      const [year, month, day] = dateOnly.slice(1).map(Number);
+      const date = new Date(2000, 0, 1);
+      date.setFullYear(year, month - 1, day);
+      // A day that does not exist (the 45th, the 13th month) rolls over: it is no date.
+      const exists = date.getMonth() === month - 1 && date.getDate() === day;
+      return exists ? date : undefined;
+    }
+    const date = new Date(trimmed);
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
   return undefined;
