@@ -14,7 +14,7 @@ export function CheckRow({ label, checked, onPress }: CheckRowProps) {
   return (
     <PressableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
     >

@@ -18,7 +18,7 @@ export function WithdrawalAgreementItem({
   return (
     <PressableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: agreement.isChecked }}
+      aria-checked={agreement.isChecked}
       accessibilityLabel={agreement.content}
       onPress={onPress}
     >
