@@ -3,7 +3,9 @@ import { BasicLineTextInput } from '@/ui/BasicLineTextInput';
 import { BasicBottomButton } from '@/ui/Button';
 import { KeyboardDismissContainer } from '@/ui/Keyboard';
 
-import { Description, FormArea, SubmitArea, Title } from './styles';
+import { FormArea } from '@/features/account/shared/styles';
+
+import { Description, SubmitArea, Title } from './styles';
 import { useEditNicknameForm } from './useEditNicknameForm';
 
 /** Title, description, the nickname field with its rule text, and "Change". */

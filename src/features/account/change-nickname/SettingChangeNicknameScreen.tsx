@@ -1,14 +1,14 @@
 import { useAppRoute } from '@/app/navigation';
 
 import { EditNicknameFormArea } from './EditNicknameFormArea';
-import { Container } from './styles';
+import { FormScreen } from '@/features/account/shared/styles';
 
 /** The nickname change, opened from my page with the current nickname. */
 export function SettingChangeNicknameScreen() {
   const { params } = useAppRoute<'SettingChangeNicknameScreen'>();
   return (
-    <Container>
+    <FormScreen>
       <EditNicknameFormArea userNickname={params?.userNickname ?? ''} />
-    </Container>
+    </FormScreen>
   );
 }

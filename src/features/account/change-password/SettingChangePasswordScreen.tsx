@@ -7,7 +7,9 @@ import { BasicLineTextInput } from '@/ui/BasicLineTextInput';
 import { BasicBottomButton } from '@/ui/Button';
 import { KeyboardDismissContainer } from '@/ui/Keyboard';
 
-import { Container, FieldGap, FieldLabel, FormArea, SubmitArea, Title } from './styles';
+import { FormArea, FormScreen } from '@/features/account/shared/styles';
+
+import { FieldGap, FieldLabel, SubmitArea, Title } from './styles';
 import { useChangePassword } from './useChangePassword';
 
 /** The new password, twice; the current one is not asked for. */
@@ -28,7 +30,7 @@ export function SettingChangePasswordScreen() {
   const hasError = inputError !== '';
 
   return (
-    <Container>
+    <FormScreen>
       <Title>{tt('비밀번호변경스크린_타이틀')}</Title>
       <KeyboardDismissContainer>
         <FormArea>
@@ -71,6 +73,6 @@ export function SettingChangePasswordScreen() {
           </SubmitArea>
         </FormArea>
       </KeyboardDismissContainer>
-    </Container>
+    </FormScreen>
   );
 }

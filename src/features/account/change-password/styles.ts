@@ -1,19 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { Screen } from '@/ui/Screen';
 import { textStyle } from '@/ui/theme';
 
-export const Container = styled(Screen)`
-  padding: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};
-`;
+import { FormTitle } from '@/features/account/shared/styles';
 
-export const FormArea = styled.View`
-  flex: 1;
-`;
-
-export const Title = styled(AppText)`
-  ${textStyle('h03')}
+export const Title = styled(FormTitle)`
   margin-bottom: ${({ theme }) => theme.gap.g24}px;
 `;
 

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
 import { textStyle } from '@/ui/theme';
 
 export const CheckRowBody = styled.View`
@@ -20,4 +21,17 @@ export const CheckRowLabel = styled(AppText)`
 export const CheckIcon = styled.Image`
   width: 24px;
   height: 24px;
+`;
+
+/** The frame of the account's forms: 24 above and below, 20 at the sides. */
+export const FormScreen = styled(Screen)`
+  padding: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};
+`;
+
+export const FormArea = styled.View`
+  flex: 1;
+`;
+
+export const FormTitle = styled(AppText)`
+  ${textStyle('h03')}
 `;
