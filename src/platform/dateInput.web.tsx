@@ -33,6 +33,7 @@ export function fromFieldValue(text: string, timeOf: Date): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+// The kit's outline, corner and text colours, written out: the platform floor has no theme.
 const fieldStyle = {
   fontSize: 18,
   padding: '10px 12px',
