@@ -148,6 +148,9 @@ export const en = {
   언어변경스크린_헤더타이틀: 'Language',
 
   공지사항스크린_헤더타이틀: 'Notices',
+  공지사항스크린_목록불러오기실패안내: 'The notices could not be loaded.',
+  공지사항스크린_공지불러오기실패안내: 'This notice could not be loaded.',
+  공지사항스크린_다시시도: 'Try again',
 
   공지사항목록스크린_공지가없어요: 'No notice at the moment.',
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAuthContext } from '@/app/login';
 import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
+import { usePostUpdateNickname } from '@/features/account';
 import { useSignUpContext } from '@/features/sign-in/sign-up';
 import { validateUserNickname } from '@/features/sign-in/nickname-rules';
 import { i18nInstance, useGetTranslatedLanguage } from '@/i18n';
@@ -35,6 +36,9 @@ export function useSetNicknameForm(): SetNicknameForm {
   const { logout } = useAuthContext();
   const { socialSignUp } = useSignUpContext();
   const { showBasicModal } = useBasicAlert();
+  // The nickname update of the app; the sign-up never sends through it, so it reads only its
+  // flag, and a press while an update runs does nothing.
+  const { loading: isNicknameUpdating } = usePostUpdateNickname();
 
   const [nicknameInput, setInput] = useState('');
   const [touched, setTouched] = useState(false);
@@ -58,7 +62,7 @@ export function useSetNicknameForm(): SetNicknameForm {
   const canSubmit = touched && ruleKey === undefined;
 
   const submit = async () => {
-    if (submittingRef.current) return;
+    if (submittingRef.current || isNicknameUpdating) return;
     submittingRef.current = true;
     try {
       if (nicknameInput === '') throw new Error('닉네임이 비어있습니다');
