@@ -95,7 +95,12 @@ export function TranslationsItem({ item, getTranslationlist }: TranslationsItemP
   };
 
   return (
-    <Container testID="translation-row" accessibilityRole="button" onPress={openDetail}>
+    <Container
+      testID="translation-row"
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={openDetail}
+    >
       <Row>
         <Content>
           <TitleLine>
