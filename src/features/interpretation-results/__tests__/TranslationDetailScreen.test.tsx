@@ -4,6 +4,7 @@ import { noAnswer, quietConsole, refused, type Answer } from '@/test/fixtures';
 import { act, fireEvent, screen } from '@/test/render';
 
 import {
+  deferred,
   detailAnswer,
   navigationRef,
   renderResults,
@@ -13,18 +14,19 @@ import {
   translationRecord,
 } from './harness';
 
+/** The detail of a request in the given state, opened over the tab and settled. */
+async function openDetailWith(status: string) {
+  const view = await renderResults(
+    { TranslationRequestResult: () => detailAnswer(translationRecord({ status })) },
+    { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
+  );
+  await settle();
+  return view;
+}
+
 /** The pull of the waiting or failed view, as the scroll view's refresh control gives it. */
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
-
-/** An answer the test hands out when it wants to. */
-function deferred() {
-  let settleWith: (answer: Answer) => void = () => {};
-  const promise = new Promise<Answer>((resolve) => {
-    settleWith = resolve;
-  });
-  return { promise, settleWith };
-}
 
 let spies: ReturnType<typeof quietConsole>;
 beforeEach(() => {
@@ -46,11 +48,7 @@ describe('the view by the request state', () => {
     ['CREATED', 'Interpretation in progress....', true],
     ['ON_HOLD', 'Interpretation in progress....', true],
   ])('%s shows "%s"', async (status, text, canPull) => {
-    const view = await renderResults(
-      { TranslationRequestResult: () => detailAnswer(translationRecord({ status })) },
-      { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-    );
-    await settle();
+    const view = await openDetailWith(status);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Blood test March')).toBeOnTheScreen();
     expect(screen.getByText('2024.03.05 07:08')).toBeOnTheScreen();
@@ -94,11 +92,7 @@ describe('asking again for a request that is not done', () => {
   it.each(['IN_PROGRESS', 'CREATED', 'ON_HOLD'])(
     'a cached %s request is fetched once more at opening and moves on with the answer',
     async (status) => {
-      const { server } = await renderResults(
-        { TranslationRequestResult: () => detailAnswer(translationRecord({ status })) },
-        { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-      );
-      await settle();
+      const { server } = await openDetailWith(status);
       server.handlers.TranslationRequestResult = () =>
         detailAnswer(translationRecord({ status: 'COMPLETED' }));
       await reopen(server);
@@ -110,11 +104,7 @@ describe('asking again for a request that is not done', () => {
   it.each(['COMPLETED', 'FAILED'])(
     'a cached %s request is shown without a call',
     async (status) => {
-      const { server } = await renderResults(
-        { TranslationRequestResult: () => detailAnswer(translationRecord({ status })) },
-        { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-      );
-      await settle();
+      const { server } = await openDetailWith(status);
       await reopen(server);
       expect(server.count('TranslationRequestResult')).toBe(1);
     },
@@ -126,14 +116,7 @@ describe('asking again for a request that is not done', () => {
   ])(
     'a failure of that extra fetch (%s) keeps the cached view and closes nothing',
     async (_, failure) => {
-      const { server } = await renderResults(
-        {
-          TranslationRequestResult: () =>
-            detailAnswer(translationRecord({ status: 'IN_PROGRESS' })),
-        },
-        { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-      );
-      await settle();
+      const { server } = await openDetailWith('IN_PROGRESS');
       server.handlers.TranslationRequestResult = () => failure;
       await reopen(server);
       expect(server.count('TranslationRequestResult')).toBe(2);
@@ -167,13 +150,7 @@ describe('a failed query', () => {
 describe('pull to refresh', () => {
   it('asks again 1500 ms after the pull, keeps the indicator until the answer, then shows it', async () => {
     jest.useFakeTimers();
-    const { server } = await renderResults(
-      {
-        TranslationRequestResult: () => detailAnswer(translationRecord({ status: 'IN_PROGRESS' })),
-      },
-      { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-    );
-    await settle();
+    const { server } = await openDetailWith('IN_PROGRESS');
     const later = deferred();
     server.handlers.TranslationRequestResult = () => later.promise;
     pull();
@@ -191,11 +168,7 @@ describe('pull to refresh', () => {
 
   it('a failed pull closes the detail with its alert', async () => {
     jest.useFakeTimers();
-    const { server } = await renderResults(
-      { TranslationRequestResult: () => detailAnswer(translationRecord({ status: 'FAILED' })) },
-      { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-    );
-    await settle();
+    const { server } = await openDetailWith('FAILED');
     server.handlers.TranslationRequestResult = () => refused('TRANSLATION_NOT_FOUND');
     pull();
     await act(async () => jest.advanceTimersByTime(1500));
@@ -206,13 +179,7 @@ describe('pull to refresh', () => {
 
   it('a detail left before its timer fires asks nothing', async () => {
     jest.useFakeTimers();
-    const { server } = await renderResults(
-      {
-        TranslationRequestResult: () => detailAnswer(translationRecord({ status: 'IN_PROGRESS' })),
-      },
-      { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-    );
-    await settle();
+    const { server } = await openDetailWith('IN_PROGRESS');
     pull();
     act(() => navigationRef.goBack());
     await act(async () => jest.advanceTimersByTime(5000));
@@ -221,13 +188,7 @@ describe('pull to refresh', () => {
 
   it('a failure that lands after the detail went shows nothing and closes nothing', async () => {
     jest.useFakeTimers();
-    const { server } = await renderResults(
-      {
-        TranslationRequestResult: () => detailAnswer(translationRecord({ status: 'IN_PROGRESS' })),
-      },
-      { name: 'TranslationDetailScreen', params: { translationId: 'tr-1' } },
-    );
-    await settle();
+    const { server } = await openDetailWith('IN_PROGRESS');
     const later = deferred();
     server.handlers.TranslationRequestResult = () => later.promise;
     pull();

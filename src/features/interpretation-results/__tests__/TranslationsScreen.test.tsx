@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@/test/render';
 
 import { textCutterEndWithThreeDot } from '../translations';
 import {
+  deferred,
   detailAnswer,
   eventsNamed,
   listAnswer,
@@ -36,14 +37,6 @@ function scrollToEnd() {
       contentSize: { height: 3500 },
     },
   });
-}
-
-function deferred() {
-  let settleWith: (answer: Answer) => void = () => {};
-  const promise = new Promise<Answer>((resolve) => {
-    settleWith = resolve;
-  });
-  return { promise, settleWith };
 }
 
 /** Pages of 25 of a list of `total` rows; the cursor of a page is its last row's code. */

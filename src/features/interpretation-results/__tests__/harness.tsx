@@ -97,6 +97,15 @@ export async function renderResults(
   return { ...view, server };
 }
 
+/** An answer the test hands out when it wants to. */
+export function deferred() {
+  let settleWith: (answer: Answer) => void = () => {};
+  const promise = new Promise<Answer>((resolve) => {
+    settleWith = resolve;
+  });
+  return { promise, settleWith };
+}
+
 /** Lets pending answers and the renders they cause settle. */
 export async function settle() {
   await act(async () => {});

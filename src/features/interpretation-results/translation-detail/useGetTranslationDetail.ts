@@ -7,6 +7,7 @@ import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 import { isSettledTranslationStatus, TranslationStatus } from '../translationEnums';
+import { useScreenTimer } from '../useScreenTimer';
 import {
   GetTranslationQuery,
   GetTranslationQueryErrorTypes,
@@ -52,18 +53,8 @@ export function useGetTranslationDetail(translationRequestCode: string): Transla
     { variables, fetchPolicy: 'cache-first' },
   );
   const [refreshing, setRefreshing] = useState(false);
-  const isMounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { isMounted, schedule } = useScreenTimer();
   const handledError = useRef<unknown>(null);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-      refreshTimer.current = null;
-    };
-  }, []);
 
   // Once at opening: a cached request that is not finished or failed yet is asked for again,
   // so that the screen moves on by itself when the server is done. The answer lands in the
@@ -104,9 +95,7 @@ export function useGetTranslationDetail(translationRequestCode: string): Transla
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
+    schedule(() => {
       refetch()
         // The failure reaches the query's result, and the effect above handles it there.
         .catch(() => undefined)
@@ -114,7 +103,7 @@ export function useGetTranslationDetail(translationRequestCode: string): Transla
           if (isMounted.current) setRefreshing(false);
         });
     }, DETAIL_REFRESH_DELAY_MS);
-  }, [refetch]);
+  }, [refetch, schedule, isMounted]);
 
   const translationRequestResult = data?.translationRequestResult ?? undefined;
   return {

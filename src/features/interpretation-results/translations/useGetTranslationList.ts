@@ -11,6 +11,7 @@ import {
   type GetTranslationListVariables,
   type TranslationListPage,
 } from './documents';
+import { useScreenTimer } from '../useScreenTimer';
 
 /** How long a pull shows its indicator before page 1 is asked for again. */
 export const LIST_REFRESH_DELAY_MS = 1500;
@@ -42,17 +43,7 @@ export function useGetTranslationList({
   const [refreshing, setRefreshing] = useState(false);
   const held = useRef<TranslationListPage | null>(null);
   const latestFirstPage = useRef(0);
-  const isMounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-      refreshTimer.current = null;
-    };
-  }, []);
+  const { isMounted, schedule } = useScreenTimer();
 
   const hold = (page: TranslationListPage) => {
     held.current = page;
@@ -103,7 +94,7 @@ export function useGetTranslationList({
         showNetworkErrorAlert();
       }
     },
-    [client, translationCount, showNetworkErrorAlert],
+    [client, translationCount, showNetworkErrorAlert, isMounted],
   );
 
   // The latest loader, for the listeners that are set up once.
@@ -124,13 +115,11 @@ export function useGetTranslationList({
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
+    schedule(() => {
       setRefreshing(false);
       void loader.current(true);
     }, LIST_REFRESH_DELAY_MS);
-  }, []);
+  }, [schedule]);
 
   return { translationListData, refreshing, onRefresh, getTranslationlist };
 }

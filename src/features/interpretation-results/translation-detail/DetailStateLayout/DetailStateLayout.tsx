@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import { TranslationDetailCreatedTimeArea } from '../../translation-explanation/TranslationDetailCreatedTimeArea';
 import type { TranslationRequestResult } from '../types';
 import { MascotHolder, StateDescription, StateFrame, StateScroll, StateTitle } from './styles';
@@ -28,19 +27,11 @@ export function DetailStateLayout({
   description,
   picture,
 }: DetailStateLayoutProps) {
-  const theme = useTheme();
   return (
     <StateFrame>
       <StateScroll
         testID="translation-detail-state"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
-          />
-        }
+        refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <TranslationDetailCreatedTimeArea translationRequestResult={translationRequestResult} />
         <StateTitle>{title}</StateTitle>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -6,6 +6,7 @@ import {
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
 } from '@/ui/accessors';
 
+import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import type { TranslationListPage } from '../documents';
 import { TranslationsCount } from '../TranslationsCount';
 import { TranslationsItem } from '../TranslationsItem';
@@ -59,14 +60,7 @@ export function TranslationsItems({
       stickyHeaderIndices={STICKY_COUNT_HEADER}
       onScroll={handleScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.colors.primary}
-          colors={[theme.colors.primary]}
-        />
-      }
+      refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <TranslationsCount countOfTranslations={rows.length} />
       {rows.map((item) => (
