@@ -20,7 +20,23 @@ export async function renderAppStack({
   isLoggedIn,
   isAppInitialized = true,
 }: Partial<SessionState>) {
-  const server = makeServer({ AccountUser: () => accountAnswer() });
+  const server = makeServer({
+    AccountUser: () => accountAnswer(),
+    // The interpretations tab and the alerts bell ask for these wherever the tab host shows.
+    TranslationList: () => ({
+      data: {
+        translationList: {
+          __typename: 'TranslationListPage',
+          totalCount: 0,
+          currentCount: 0,
+          hasNextPage: false,
+          cursor: null,
+          translationRequestList: [],
+        },
+      },
+    }),
+    Query: () => ({ data: { hasNewNotification: false } }),
+  });
   const authOf = (session: SessionState): AuthContextValue => fakeAuthContext(session);
   let auth = authOf({ isLoggedIn: isLoggedIn ?? false, isAppInitialized });
   function Session({ children }: { children: React.ReactNode }) {

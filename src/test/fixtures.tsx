@@ -90,9 +90,13 @@ export const accountAnswer = (accountUser: unknown = account): Answer => ({
 
 /**
  * A client over a fake server that answers per operation name and records every request.
- * Handlers may be replaced between steps of a test.
+ * Handlers may be replaced between steps of a test. Give the app's own cache where a test
+ * relies on its identities.
  */
-export function makeServer(handlers: Record<string, Handler> = {}) {
+export function makeServer(
+  handlers: Record<string, Handler> = {},
+  { cache = new InMemoryCache() }: { cache?: InMemoryCache } = {},
+) {
   const calls: { operationName: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -119,7 +123,7 @@ export function makeServer(handlers: Record<string, Handler> = {}) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache,
     devtools: { enabled: false },
   });
   const count = (operationName: string) =>

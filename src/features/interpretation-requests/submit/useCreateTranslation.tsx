@@ -7,6 +7,7 @@ import {
   useAppNavigation,
   type ImageForSubmit,
 } from '@/app/navigation';
+import { TranslationStatus } from '@/features/interpretation-results';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
@@ -75,7 +76,7 @@ export function useCreateTranslation(
         if (result.error) throw result.error;
         const created = result.data?.createTranslationRequest;
         if (!created) throw new Error('결과지 해석 신청 서버 에러');
-        if (created.status !== 'CREATED') {
+        if (created.status !== TranslationStatus.CREATED) {
           logEvent(googleAnalyticsLogEventName.translation_filupload_error3);
           throw new Error('업로드 Status 실패');
         }

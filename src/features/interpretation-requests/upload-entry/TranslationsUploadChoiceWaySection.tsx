@@ -8,12 +8,15 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { PRIVACY_POLICY_URL } from '@/app/data/config';
 import { useAppNavigation, WebviewScreenNames } from '@/app/navigation';
 import { TranslationRequestApproveModal } from '@/features/interpretation-requests/consent-modal';
+import {
+  TranslationRequestWay,
+  type TranslationRequestWayValue,
+} from '@/features/interpretation-results';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
 import { debounceFirst, useOwnedTimeouts } from '@/ui/timing';
 
 import { CloseButtonBody, CloseIcon, WayButtonSpace, choiceColumnStyle } from './styles';
-import { TranslationRequestWay, type TranslationRequestWayValue } from './TranslationRequestWay';
 import { TranslationsUploadWayChoiceButton } from './TranslationsUploadWayChoiceButton';
 import {
   UPLOAD_WAY_DEBOUNCE_MS,

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +9,7 @@ import { TranslationsScreen } from '@/features/interpretation-results/translatio
 import { checkCamera, openAppSettings, requestCamera } from '@/platform/permissions';
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert, type SystemAlertRequest } from '@/platform/systemAlert';
+import { makeServer } from '@/test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
@@ -47,18 +49,23 @@ function Tabs() {
   );
 }
 
+// The list under the entry waits for its first page throughout: only the entry is tested.
+const pendingList = () => new Promise<never>(() => {});
+
 function renderTab() {
   renderWithProviders(
-    <ModalProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="BottomTab" component={Tabs} />
-          <Stack.Screen name="TranslationTakePictureScreen" component={Stub} />
-          <Stack.Screen name="TranslationRequestScreen" component={Stub} />
-          <Stack.Screen name="ExternalWebviewScreen" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModalProvider>,
+    <ApolloProvider client={makeServer({ TranslationList: pendingList }).client}>
+      <ModalProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="BottomTab" component={Tabs} />
+            <Stack.Screen name="TranslationTakePictureScreen" component={Stub} />
+            <Stack.Screen name="TranslationRequestScreen" component={Stub} />
+            <Stack.Screen name="ExternalWebviewScreen" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalProvider>
+    </ApolloProvider>,
   );
 }
 
