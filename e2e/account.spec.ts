@@ -181,7 +181,7 @@ test.describe('the language', () => {
     await expect(page.getByRole('heading', { name: hi.마이페이지스크린_헤더타이틀 })).toBeVisible();
     await expect(page.getByText(hi.마이페이지스크린_생일)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: hi.접근성_설정 }).click();
     await page.getByRole('button', { name: hi.설정스크린_앱언어변경 }).click();
     await system(hi).getByRole('radio', { name: 'English' }).click();
     await expect(page.getByRole('heading', { name: en.언어변경스크린_헤더타이틀 })).toBeVisible();

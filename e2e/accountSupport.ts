@@ -42,10 +42,5 @@ export async function emailLogin(page: Page, password: string) {
 }
 
 /** Where the app is: on the web its address names the route and its parameters. */
-export function currentRoute(page: Page) {
-  const url = new URL(page.url());
-  return { name: url.pathname.slice(1), params: Object.fromEntries(url.searchParams) };
-}
-
 /** The header's back arrow, the first control of a pushed screen. */
 export const backArrow = (page: Page) => page.getByRole('button').first();

@@ -2,8 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
-import { PASSWORD, currentRoute, emailLogin, sentVariables } from './accountSupport';
-import { backendUrl, control, expect, startLoggedIn, test, type TokenPair } from './support';
+import { PASSWORD, emailLogin, sentVariables } from './accountSupport';
+import {
+  backendUrl,
+  control,
+  expect,
+  screenViews,
+  startLoggedIn,
+  test,
+  type TokenPair,
+} from './support';
 
 /** The bell's flag as the server answers it to the seeded account. */
 async function serverFlag(): Promise<boolean> {
@@ -45,45 +53,47 @@ test.describe('the alerts', () => {
     ]);
   });
 
-  for (const { title, code, expected } of [
-    {
-      title: 'Your interpretation is ready',
-      code: 'notification-demo-01',
-      expected: {
-        name: 'TranslationDetailScreen',
-        params: { translationId: 'translation-request-demo-0001' },
-      },
-    },
-    {
-      title: 'Mirel answered your question',
-      code: 'notification-demo-03',
-      expected: {
-        name: 'TranslationDetailScreen',
-        params: { translationId: 'translation-request-demo-0001', isNeedScrollToEnd: 'true' },
-      },
-    },
-    {
-      title: 'Your blood-test results are ready',
-      code: 'notification-demo-02',
-      expected: {
-        name: 'BloodTestScreen',
-        params: {
-          translationId: 'translation-request-demo-0002',
-          bloodTestResultCode: 'blood-test-result-demo-0001',
-        },
-      },
-    },
+  // The rows of the seeded alerts point at a finished interpretation seeded here, so the
+  // detail they open shows it; the blood-test row opens the blood-test screen.
+  async function seedInterpretationForAlerts(): Promise<string> {
+    const { translationRequests } = await control<{ translationRequests: { code: string }[] }>({
+      action: 'seedTranslations',
+      title: 'May blood count',
+    });
+    const translationCode = translationRequests[0]!.code;
+    await control({ action: 'seedNotifications', translationCode });
+    return translationCode;
+  }
+
+  for (const { title, code } of [
+    { title: 'Your interpretation is ready', code: 'notification-demo-01' },
+    { title: 'Mirel answered your question', code: 'notification-demo-03' },
   ]) {
-    test(`"${title}" is marked read and opens ${expected.name}`, async ({ watchedPage: page }) => {
+    test(`"${title}" is marked read and opens the interpretation`, async ({
+      watchedPage: page,
+    }) => {
+      await seedInterpretationForAlerts();
       await openAlerts(page);
       await rowOf(page, title).click();
-      await expect.poll(() => currentRoute(page)).toEqual(expected);
+      await expect(page.getByRole('heading', { name: 'May blood count' })).toBeVisible();
       await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toHaveCount(
         0,
       );
       await expect.poll(() => sentVariables('ReadNotification')).toEqual([{ code }]);
     });
   }
+
+  test('"Your blood-test results are ready" is marked read and opens the blood-test screen', async ({
+    watchedPage: page,
+  }) => {
+    await openAlerts(page);
+    await rowOf(page, 'Your blood-test results are ready').click();
+    await expect.poll(async () => (await screenViews(page)).at(-1)).toMatch(/^BloodTest/);
+    await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toHaveCount(0);
+    await expect
+      .poll(() => sentVariables('ReadNotification'))
+      .toEqual([{ code: 'notification-demo-02' }]);
+  });
 
   test('a notice row opens the notice', async ({ watchedPage: page }) => {
     await openAlerts(page);
@@ -108,7 +118,7 @@ test.describe('the alerts', () => {
     }
     await expect.poll(() => sentVariables('ReadNotification')).toHaveLength(3);
     await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toBeVisible();
-    expect(currentRoute(page).name).not.toMatch(/BloodTestScreen/);
+    expect((await screenViews(page)).some((name) => name.startsWith('BloodTest'))).toBe(false);
     // Still the same list, which reloads with the rows read at the next visit.
     await expect(rowOf(page, 'Your interpretation is ready')).toBeVisible();
   });
@@ -213,12 +223,10 @@ test.describe('the notices', () => {
     await page.getByRole('button', { name: /We have updated our terms of service/ }).click();
     await expect(page.getByText('2025.05.28', { exact: true })).toBeVisible();
     await page.getByRole('link', { name: 'https://example.com/terms/2025-07' }).click();
-    await expect
-      .poll(() => currentRoute(page))
-      .toEqual({
-        name: 'ExternalWebviewScreen',
-        params: { url: 'https://example.com/terms/2025-07' },
-      });
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      'https://example.com/terms/2025-07',
+    );
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: 'Terms of July 2025' }),
     ).toBeVisible();

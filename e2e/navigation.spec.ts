@@ -1,29 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 
-import { control, expect, startLoggedIn, test } from './support';
+import { control, expect, screenViews, startLoggedIn, test } from './support';
 
 const tabTitles = (table: Record<keyof typeof en, string>) => [
   table.바텀탭_해석,
   table.바텀탭_채팅,
   table.바텀탭_마이페이지,
 ];
-
-/** The screen views the web analytics recorder has seen, in order. */
-const screenViews = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (
-        window as unknown as {
-          __mirelAnalytics?: { kind: string; params: Record<string, string> }[];
-        }
-      ).__mirelAnalytics ?? []
-    )
-      .filter((entry) => entry.kind === 'screen_view')
-      .map((entry) => entry.params.screen_name),
-  );
 
 test.describe('the tab host', () => {
   test('shows the three tabs in English with the interpretations tab first', async ({

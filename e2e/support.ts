@@ -109,3 +109,17 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/** The screen views the web analytics recorder has seen, in order. */
+export const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          __mirelAnalytics?: { kind: string; params: Record<string, string> }[];
+        }
+      ).__mirelAnalytics ?? []
+    )
+      .filter((entry) => entry.kind === 'screen_view')
+      .map((entry) => entry.params.screen_name),
+  );
