@@ -48,10 +48,6 @@ const GENDERS: { gender: BodyModelGender; label: string }[] = [
   { gender: 'female', label: '여성' },
 ];
 
-if (BODY_PAGE_ORIGIN === null) {
-  console.warn('[BloodTestWebView] the body page address is not https (or loopback http)');
-}
-
 function useTopOffset(): number {
   const { top } = useSafeAreaInsets();
   return isIOS ? top - 10 : 20;
@@ -65,6 +61,13 @@ export const WebViewSection = memo(function WebViewSection() {
   const { bottomSheetRef } = useBloodTestRefProvider();
   const { webViewRef, postMessage, sendResultItems, handleWebViewMessage } = useBloodTestWebView();
   const topOffset = useTopOffset();
+
+  useEffect(() => {
+    // The address itself stays out of the log.
+    if (BODY_PAGE_ORIGIN === null) {
+      console.warn('[BloodTestWebView] the body page address is not https (or loopback http)');
+    }
+  }, []);
 
   // Every opening starts with the male body, whatever the account's gender.
   const [gender, setGender] = useState<BodyModelGender>('male');
