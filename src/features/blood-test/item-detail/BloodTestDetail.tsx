@@ -18,17 +18,14 @@ import {
 import { CommentsArea } from '../comments/CommentsArea';
 import { ItemIcon } from '../item-lists/ItemIcon';
 import { JudgeLabel } from '../item-lists/JudgeLabel';
-import {
-  judgementDisplay,
-  normalRangeText,
-  showsRangeBar,
-  unitText,
-  valueText,
-} from '../item-lists/judgement';
-import { ValueTriangle } from '../item-lists/ValueTriangle';
-import { RangeBar } from '../range-bar/RangeBar';
 import { ReferenceMaterial } from '../reference-material/ReferenceMaterial';
-import { AssociatedDiseasesLine, ItemInterpretation, ItemSummaryBox } from './ItemExplanation';
+import {
+  AssociatedDiseasesLine,
+  ItemInterpretation,
+  ItemNumberLines,
+  ItemRangeBar,
+  ItemSummaryBox,
+} from './ItemExplanation';
 import {
   BackIcon,
   Description,
@@ -37,16 +34,10 @@ import {
   HeaderTitle,
   KoreanName,
   Names,
-  NumberLabel,
-  NumberLine,
   Numbers,
-  NumberValue,
   Page,
-  RangeBarSpot,
   scrollContent,
   TitleRow,
-  UnitSpot,
-  UnitText,
 } from './styles';
 
 const backImage = require('@/assets/images/etcIcons/backArrow.png');
@@ -91,37 +82,11 @@ export function BloodTestDetailTitleArea() {
 export function BloodTestDetailNumericalArea() {
   const item = useDetailItem();
   if (!item) return null;
-  const { valueColor, triangle } = judgementDisplay(item.judged);
-  const range = normalRangeText(item);
-  const unit = unitText(item.unit);
   return (
     <Numbers>
-      <NumberLine>
-        <NumberLabel>결과값</NumberLabel>
-        <NumberValue $color={valueColor}>{valueText(item.value)}</NumberValue>
-        <ValueTriangle direction={triangle} color={valueColor} />
-        {unit !== null ? (
-          <UnitSpot>
-            <UnitText>{`단위  (${unit})`}</UnitText>
-          </UnitSpot>
-        ) : null}
-      </NumberLine>
-      {range !== null ? (
-        <NumberLine>
-          <NumberLabel>정상기준</NumberLabel>
-          <NumberValue>{range}</NumberValue>
-        </NumberLine>
-      ) : null}
+      <ItemNumberLines item={item} coloured />
       <ItemSummaryBox item={item} />
-      {showsRangeBar(item) ? (
-        <RangeBarSpot>
-          <RangeBar
-            min={item.referneceRange?.min}
-            max={item.referneceRange?.max}
-            value={item.value}
-          />
-        </RangeBarSpot>
-      ) : null}
+      <ItemRangeBar item={item} />
     </Numbers>
   );
 }

@@ -9,11 +9,11 @@ import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
 import {
   AssociatedDiseasesLine,
   ItemInterpretation,
+  ItemNumberLines,
+  ItemRangeBar,
   ItemSummaryBox,
 } from '../item-detail/ItemExplanation';
 import { JudgeLabel } from '../item-lists/JudgeLabel';
-import { normalRangeText, showsRangeBar, unitText, valueText } from '../item-lists/judgement';
-import { RangeBar } from '../range-bar/RangeBar';
 import { ReferenceMaterial } from '../reference-material/ReferenceMaterial';
 import { WINDOW_HEIGHT } from '../shared/screenSize';
 import { useUnmountSafeTimeout } from '../shared/useUnmountSafeTimeout';
@@ -25,13 +25,8 @@ import {
   EnglishName,
   KoreanName,
   Names,
-  NumberLabel,
-  NumberLine,
-  NumberValue,
+  Numbers,
   Overlay,
-  RangeBarSpot,
-  UnitSpot,
-  UnitText,
 } from './styles';
 
 const closeImage = require('@/assets/images/etcIcons/close.png');
@@ -84,8 +79,6 @@ export function NormalValuePopUp() {
   useAndroidBackButtonEffect(handleBack);
 
   if (!item) return null;
-  const range = normalRangeText(item);
-  const unit = unitText(item.unit);
 
   return (
     <Overlay
@@ -113,30 +106,10 @@ export function NormalValuePopUp() {
               <KoreanName>{item.nameKorean ?? ''} </KoreanName>
               <EnglishName>{item.nameEnglish ?? ''}</EnglishName>
             </Names>
-            <NumberLine>
-              <NumberLabel>결과값</NumberLabel>
-              <NumberValue>{valueText(item.value)}</NumberValue>
-              {unit !== null ? (
-                <UnitSpot>
-                  <UnitText>{`단위  (${unit})`}</UnitText>
-                </UnitSpot>
-              ) : null}
-            </NumberLine>
-            {range !== null ? (
-              <NumberLine>
-                <NumberLabel>정상기준</NumberLabel>
-                <NumberValue>{range}</NumberValue>
-              </NumberLine>
-            ) : null}
-            {showsRangeBar(item) ? (
-              <RangeBarSpot>
-                <RangeBar
-                  min={item.referneceRange?.min}
-                  max={item.referneceRange?.max}
-                  value={item.value}
-                />
-              </RangeBarSpot>
-            ) : null}
+            <Numbers>
+              <ItemNumberLines item={item} coloured={false} />
+            </Numbers>
+            <ItemRangeBar item={item} />
             <ItemSummaryBox item={item} />
             <ItemInterpretation item={item} />
             <ReferenceMaterial references={item.detail?.interpretationReferences} />

@@ -59,34 +59,7 @@ export const EnglishName = styled(AppText)`
   color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
-export const NumberLine = styled.View`
-  flex-direction: row;
-  align-items: center;
+export const Numbers = styled.View`
   margin-top: ${({ theme }) => theme.gap.g08}px;
-`;
-
-export const NumberLabel = styled(AppText)`
-  ${textStyle('b02')}
-  width: 64px;
-  color: ${({ theme }) => theme.colors.gray.g60};
-`;
-
-export const NumberValue = styled(AppText)`
-  ${textStyle('t03', { face: 'bold' })}
-`;
-
-export const UnitSpot = styled.View`
-  flex: 1;
-  align-items: flex-end;
-`;
-
-export const UnitText = styled(AppText)`
-  ${textStyle('b03')}
-  color: ${({ theme }) => theme.colors.gray.g60};
-`;
-
-// Room above the bar for its marker and the value over it.
-export const RangeBarSpot = styled.View`
-  padding-top: 45px;
-  padding-bottom: ${({ theme }) => theme.gap.g12}px;
+  gap: ${({ theme }) => theme.gap.g08}px;
 `;
