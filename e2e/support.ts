@@ -52,6 +52,8 @@ export type TokenPair = { accessToken: string; refreshToken: string };
 /** Seeds the web secure store with a login before the app's first script runs. */
 export async function seedStoredLogin(page: Page, pair: TokenPair): Promise<void> {
   await page.addInitScript((tokens) => {
+    // Only the app's own window: a frame of another site may not even read its storage.
+    if (window.top !== window) return;
     const item = (service: string, password: string) =>
       sessionStorage.setItem(
         `mirel.secure.${service}`,

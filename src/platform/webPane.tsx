@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebPaneHandle, WebPaneProps } from './webPane.types';
+import { webOriginOf } from './webOrigin';
 
 export type { WebPaneHandle, WebPaneProps };
 
@@ -23,8 +24,13 @@ export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }:
 
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
     canLoad(request.url) || (!request.isTopFrame && blankFrameAddresses.includes(request.url));
+  // The event names the address of the document that sent it.
+  const pageOrigin = webOriginOf(url);
   const handleMessage = onMessage
-    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
+    ? (event: WebViewMessageEvent) => {
+        if (pageOrigin === null || webOriginOf(event.nativeEvent.url) !== pageOrigin) return;
+        onMessage(event.nativeEvent.data);
+      }
     : undefined;
 
   return (

@@ -71,8 +71,14 @@ describe('WebPane on the phones', () => {
       />,
     );
     expect(webView().props.injectedJavaScript).toBe('window.ready = true;');
-    webView().props.onMessage({ nativeEvent: { data: '{"type":"loaded"}' } });
-    expect(onMessage).toHaveBeenCalledWith('{"type":"loaded"}');
+    const send = (url: string, data: string) =>
+      webView().props.onMessage({ nativeEvent: { url, data } });
+    send('https://example.com/after?x=1', '{"type":"loaded"}');
+    // A frame of another origin inside the page, or a look-alike host, is not heard.
+    send('https://ads.example.net/frame', '{"type":"spoofed"}');
+    send('https://example.com.evil.test/', '{"type":"spoofed"}');
+    send('http://example.com/', '{"type":"spoofed"}');
+    expect(onMessage.mock.calls).toEqual([['{"type":"loaded"}']]);
 
     pane.current?.postMessage('{"type":"select"}');
     expect(mockPostMessage).toHaveBeenCalledWith('{"type":"select"}');
