@@ -74,8 +74,8 @@ function fontFaceBlocks(css) {
 
 /**
  * The table of the web faces as the installed packages give it: Pretendard's subsets, in the
- * order of their file numbers, with the unicode range of each (the same for every weight), and
- * the two Devanagari files with the range they serve, less what Pretendard covers itself.
+ * order of their file numbers, with the unicode range of each (the same for every weight) and
+ * the numbers of those that hold ASCII characters, and the two Devanagari files with the range they serve, less what Pretendard covers itself.
  */
 function readFaceTable(root) {
   const subsetsOf = (weight) => {
@@ -116,7 +116,11 @@ function readFaceTable(root) {
       unicodeRange: formatRanges(subtractRanges(parseRanges(face.unicodeRange), pretendardCovers)),
     };
   }
-  return { pretendard: { weights: PRETENDARD_WEIGHTS, subsets }, devanagari };
+  // The subsets that hold ASCII characters: declared before the first draw, the others after it.
+  const asciiSubsets = subsets.flatMap((ranges, index) =>
+    parseRanges(ranges).some(([from]) => from <= 0x7e) ? [index] : [],
+  );
+  return { pretendard: { weights: PRETENDARD_WEIGHTS, asciiSubsets, subsets }, devanagari };
 }
 
 /** The file name of one Pretendard subset, as the packages and public/fonts/ name it. */

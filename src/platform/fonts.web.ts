@@ -1,5 +1,5 @@
 // The faces in the browser. Every face name ("Pretendard-Regular" and the others) is declared
-// at load as a set of woff2 files cut by unicode range, so a page downloads only the subsets of
+// as a set of woff2 files cut by unicode range, so a page downloads only the subsets of
 // the characters it draws: Pretendard's, and after them a Devanagari face of the same weight
 // class for the characters Pretendard does not have (Hindi), so that Hindi reads on a machine
 // without system fonts and bold texts stay bold. The files are served from /fonts/ (see
@@ -25,7 +25,13 @@ const devanagariBoldWeights = new Set(['SemiBold', 'Bold', 'ExtraBold', 'Black']
 
 const faceNames = faceTable.pretendard.weights.map((weight) => `Pretendard-${weight}`);
 
-function declareFaces(): void {
+type SubsetChoice = (index: number) => boolean;
+
+/**
+ * Declares the chosen subsets of every face, and with the first call the Devanagari faces.
+ * Nothing is fetched here: the browser fetches a subset when text needs one of its characters.
+ */
+function declareFaces(chosen: SubsetChoice, withDevanagari: boolean): void {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
     return;
   }
@@ -42,14 +48,21 @@ function declareFaces(): void {
   for (const weight of pretendard.weights) {
     const family = `Pretendard-${weight}`;
     pretendard.subsets.forEach((unicodeRange, index) => {
-      face(family, `${family}.subset.${index}.woff2`, unicodeRange);
+      if (chosen(index)) face(family, `${family}.subset.${index}.woff2`, unicodeRange);
     });
-    const script = devanagariBoldWeights.has(weight) ? devanagari.bold : devanagari.regular;
-    face(family, script.file, script.unicodeRange);
+    if (withDevanagari) {
+      const script = devanagariBoldWeights.has(weight) ? devanagari.bold : devanagari.regular;
+      face(family, script.file, script.unicodeRange);
+    }
   }
 }
 
-declareFaces();
+// Declaring a face takes time, and Pretendard has ninety-odd subsets a face, most of them for
+// Korean: before the first draw only those with ASCII characters are declared (and Devanagari),
+// the others once it has drawn.
+const asciiSubsets = new Set(faceTable.pretendard.asciiSubsets);
+declareFaces((index) => asciiSubsets.has(index), true);
+const declareOtherFaces = () => declareFaces((index) => !asciiSubsets.has(index), false);
 
 const warn = (error: unknown) => console.warn('[폰트 로딩 실패]', describeError(error));
 
@@ -70,7 +83,8 @@ let firstDraw: Promise<void> | undefined;
 
 /**
  * Resolves once the first screen's faces are ready, or at the limit, whichever comes first;
- * then the other faces are fetched in the background, so that later screens find them.
+ * then the other subsets are declared and the other faces fetched in the background, so that
+ * later screens find them.
  */
 function allowFirstDraw({ faces, sample }: FirstScreenFonts): Promise<void> {
   firstDraw ??= new Promise<void>((resolve) => {
@@ -88,7 +102,10 @@ function allowFirstDraw({ faces, sample }: FirstScreenFonts): Promise<void> {
   }).then(() => {
     firstDrawAllowed = true;
     if (typeof document === 'undefined' || !document.fonts) return;
-    whenIdle(() => void loadFaces(faceNames, sample).catch(warn));
+    whenIdle(() => {
+      declareOtherFaces();
+      void loadFaces(faceNames, sample).catch(warn);
+    });
   });
   return firstDraw;
 }
