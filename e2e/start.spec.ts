@@ -52,7 +52,7 @@ test('the app opens without errors, and after its first screen all nine faces lo
   await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
 });
 
-test('the stored login starts while the faces are still on their way, and the app opens once', async ({
+test('the stored login starts and the screen draws while the faces are on their way; one app open', async ({
   watchedPage: page,
 }) => {
   // Every font file is held back until the login's requests have been seen.
@@ -71,11 +71,12 @@ test('the stored login starts while the faces are still on their way, and the ap
     action: 'requests',
   });
   expect(requests.map((request) => request.operationName)).toEqual(['TokenRefresh', 'AccountUser']);
+  // The first draw waits for the faces only a short while: the tabs are there without them.
+  await expect(page.getByTestId('session-logged-in')).toBeVisible();
   expect(held.length).toBeGreaterThan(0);
 
   holding = false;
   for (const route of held.splice(0)) await route.fallback();
-  await expect(page.getByTestId('session-logged-in')).toBeAttached();
   await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
   // The faces arriving draw no second app open, and nothing asked the server again.
   expect(await appOpens(page)).toBe(1);
