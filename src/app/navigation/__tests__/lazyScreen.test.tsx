@@ -1,7 +1,9 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  useRoute,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
@@ -13,8 +15,9 @@ import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-function Later({ route }: { route: { params?: { name?: string } } }) {
-  return <Text>{`later screen of ${route.params?.name}`}</Text>;
+function Later() {
+  const { params } = useRoute<RouteProp<{ Later: { name: string } }, 'Later'>>();
+  return <Text>{`later screen of ${params.name}`}</Text>;
 }
 
 function First() {
