@@ -82,3 +82,20 @@ describe('the device record', () => {
     expect(second.getDeviceRecord().deviceUID).toBe(record.deviceUID);
   });
 });
+
+describe('the system version in the browser', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile', '14'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4_1 like Mac OS X) AppleWebKit/605.1.15', '17.4.1'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15', '16.6'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/126.0', '10.0'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15', '10.15.7'],
+    ['Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36', '14541.0.0'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/126.0', ''],
+    ['', ''],
+  ])('%s gives %j', (userAgent, version) => {
+    const { osVersionFromUserAgent } =
+      require('../deviceInfo.web') as typeof import('../deviceInfo.web');
+    expect(osVersionFromUserAgent(userAgent)).toBe(version);
+  });
+});
