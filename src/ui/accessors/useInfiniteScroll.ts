@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 /** One page of a cursor-paged list as the server returns it, beside the page's items. */
@@ -38,19 +38,33 @@ export function useInfiniteScroll(
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Scroll events come faster than a redraw, so the fetch in flight is also kept here.
   const isFetching = useRef(false);
+  // The page held when the last fetch began. Its answer is drawn a moment after the fetch
+  // settles; a scroll in between must not take the old page's counts for the new ones and ask
+  // for a page after the last. Once the list has drawn again, the page it holds decides.
+  const replacedPage = useRef<PagedListResult | null | undefined>(undefined);
+  useEffect(() => {
+    if (!isRefreshing) replacedPage.current = undefined;
+  }, [isRefreshing, page]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const isNearEnd =
         contentOffset.y + layoutMeasurement.height + NEXT_PAGE_THRESHOLD_PX >= contentSize.height;
-      if (!isNearEnd || isFetching.current || !hasMoreToFetch(page)) return;
+      if (!isNearEnd || isFetching.current) return;
+      if (replacedPage.current !== undefined && replacedPage.current === page) return;
+      if (!hasMoreToFetch(page)) return;
 
       isFetching.current = true;
       setIsRefreshing(true);
       // A loader that throws at once counts as a failed fetch, like one that rejects later.
       new Promise((resolve) => resolve(fetchMore(false)))
-        .catch(() => undefined)
+        .then(
+          () => {
+            replacedPage.current = page;
+          },
+          () => undefined,
+        )
         .finally(() => {
           isFetching.current = false;
           setIsRefreshing(false);

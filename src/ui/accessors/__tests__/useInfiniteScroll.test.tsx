@@ -97,4 +97,31 @@ describe('useInfiniteScroll', () => {
     await act(async () => result.current.handleScroll(scrolledTo(NEAR_END)));
     expect(fetchMore).toHaveBeenCalledTimes(2);
   });
+
+  it('asks nothing more between a next page and its drawing, then goes by the new page', async () => {
+    const { fetchMore, endings } = deferredLoader();
+    const first = page();
+    const { result, rerender } = renderHook(
+      ({ held }: { held: PagedListResult }) => useInfiniteScroll(fetchMore, held),
+      {
+        initialProps: { held: first },
+      },
+    );
+    act(() => result.current.handleScroll(scrolledTo(NEAR_END)));
+    await act(async () => {
+      endings[0].resolve();
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+      // The answer is in, but the list that holds it has not drawn the new page yet.
+      result.current.handleScroll(scrolledTo(NEAR_END));
+    });
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+
+    rerender({ held: page({ currentCount: 60, hasNextPage: false, cursor: 'c60' }) });
+    act(() => result.current.handleScroll(scrolledTo(CONTENT)));
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+
+    rerender({ held: page({ currentCount: 50, cursor: 'c50' }) });
+    act(() => result.current.handleScroll(scrolledTo(CONTENT)));
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+  });
 });
