@@ -66,11 +66,15 @@ test('the stored login starts and the screen draws while the faces are on their 
   // The page's load event waits for the preloaded faces too.
   await page.goto('/', { waitUntil: 'commit' });
 
-  await expect.poll(requestCounts).toEqual({ TokenRefresh: 1, AccountUser: 1 });
+  await expect.poll(loginCounts).toEqual({ TokenRefresh: 1, AccountUser: 1 });
   const { requests } = await control<{ requests: { operationName: string }[] }>({
     action: 'requests',
   });
-  expect(requests.map((request) => request.operationName)).toEqual(['TokenRefresh', 'AccountUser']);
+  // The login's two come first; what the tab asks of its own (its list, the bell) follows.
+  expect(requests.slice(0, 2).map((request) => request.operationName)).toEqual([
+    'TokenRefresh',
+    'AccountUser',
+  ]);
   // The first draw waits for the faces only a short while: the tabs are there without them.
   await expect(page.getByTestId('session-logged-in')).toBeVisible();
   expect(held.length).toBeGreaterThan(0);
@@ -80,8 +84,14 @@ test('the stored login starts and the screen draws while the faces are on their 
   await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
   // The faces arriving draw no second app open, and nothing asked the server again.
   expect(await appOpens(page)).toBe(1);
-  expect(await requestCounts()).toEqual({ TokenRefresh: 1, AccountUser: 1 });
+  expect(await loginCounts()).toEqual({ TokenRefresh: 1, AccountUser: 1 });
 });
+
+/** How often the login's own operations were sent. */
+async function loginCounts() {
+  const { TokenRefresh = 0, AccountUser = 0 } = await requestCounts();
+  return { TokenRefresh, AccountUser };
+}
 
 /** The fonts the browser drew the element's own text with, by PostScript name. */
 async function drawnFonts(page: Page, text: string): Promise<string[]> {

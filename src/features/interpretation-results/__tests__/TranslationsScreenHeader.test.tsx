@@ -83,6 +83,22 @@ describe('the bell', () => {
 });
 
 describe('the interpretation language', () => {
+  it('takes the account the login has just fetched, and asks again at each later focus', async () => {
+    const { server } = await renderResults({});
+    await settle();
+    // Nothing was cached here, so the first show asked once, as the login does at every start.
+    expect(server.count('AccountUser')).toBe(1);
+    act(() => navigationRef.navigate('BottomTab', { screen: 'MirelChatScreen' }));
+    await settle();
+    expect(server.count('AccountUser')).toBe(1);
+
+    server.handlers.AccountUser = () => accountAnswer(accountWith({ translationLanguage: 'hi' }));
+    act(() => navigationRef.navigate('BottomTab', { screen: 'TranslationsScreen' }));
+    await settle();
+    expect(server.count('AccountUser')).toBe(2);
+    expect(shownLanguage()?.props.children).toBe('हिंदी');
+  });
+
   it.each([
     ['en', 'Now we will interpret your test results in Hindi '],
     ['hi', 'अब मैं आपकी परीक्षा परिणाम को हिंदी में समझाऊँगा'],

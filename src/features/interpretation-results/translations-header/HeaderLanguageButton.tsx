@@ -40,9 +40,13 @@ const languageOf = (data: AccountUserQueryData | undefined): InterpretationLangu
 /** The interpretation-language picker of the interpretations tab, with its one-time hint. */
 export function HeaderLanguageButton() {
   const { logEvent } = useGoogleAnalyticsLogRecord();
+  // The login has just fetched the account when the tab first shows: asking again at once
+  // would only repeat that answer at every start. The account is asked for at each later
+  // focus of the tab, and at once when the cache has none.
   const { data, refetch } = useQuery<AccountUserQueryData>(GetAccountUserQuery, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: 'cache-first',
   });
+  const isFirstFocus = useRef(true);
   const [heldLanguage, setHeldLanguage] = useState(() => languageOf(data));
   const { selectedLanguage, setSelectedLanguage, changeTranslationLanguage } =
     useChangeTranslationLanguage(heldLanguage, setHeldLanguage);
@@ -56,6 +60,10 @@ export function HeaderLanguageButton() {
 
   useFocusEffect(
     useCallback(() => {
+      if (isFirstFocus.current) {
+        isFirstFocus.current = false;
+        return;
+      }
       refetch().catch(() => undefined);
     }, [refetch]),
   );
