@@ -1,0 +1,43 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  isUserSender,
+  useMirelChatContext,
+  useMirelChatSocketUserMessage,
+  type MirelChatProgress,
+} from '../engine';
+import { useRenewMirelChatThreadFromCache, type MirelChatMessage } from '../thread';
+
+export type MirelChatRoomMessages = {
+  /** Newest first: the thread's messages, and the live answer while one is awaited. */
+  items: MirelChatMessage[];
+  /** The status of the room's thread, none while it is not in the cache. */
+  status: string | undefined;
+  mirelChatProgress: MirelChatProgress | undefined;
+  retrySendUserMessage: () => void;
+};
+
+/**
+ * The room's messages as the cache holds them at this drawing (the room draws again at every
+ * change of the engine, which follows every write of the thread), with the live answer after
+ * the user's last question.
+ */
+export function useMirelChatRoomMessages(): MirelChatRoomMessages {
+  const { threadCode, mirelChatLiveAnswer, mirelChatProgress } = useMirelChatContext();
+  const { retrySendUserMessage } = useMirelChatSocketUserMessage();
+  const thread = useRenewMirelChatThreadFromCache(threadCode)?.mirelChatThread ?? undefined;
+
+  const items = useMemo(() => {
+    const messages = thread?.messages ?? [];
+    const last = messages.at(-1);
+    const shown =
+      !last || isUserSender(last.sender) ? [...messages, mirelChatLiveAnswer] : messages;
+    return [...shown].reverse();
+  }, [thread, mirelChatLiveAnswer]);
+
+  const retry = useCallback(() => {
+    retrySendUserMessage();
+  }, [retrySendUserMessage]);
+
+  return { items, status: thread?.status, mirelChatProgress, retrySendUserMessage: retry };
+}
