@@ -38,6 +38,7 @@ export function MirelChatRoomScreenArea({ listScrollRef }: { listScrollRef: Mire
     <ChatLinksInAppProvider>
       <MessageList
         ref={listScrollRef}
+        testID="chat-messages"
         data={items}
         renderItem={renderItem}
         keyExtractor={keyOf}
