@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withMainComponentName', { name: 'mirelGlobal' }],
     './plugins/withAppleSignIn',
+    // Links of the chat's history are opened by the system once it says it can.
+    './plugins/withHttpsLinkQueries',
     // Embedding the faces in the native projects makes them available by face name from the
     // first frame; the web build loads the same files at start.
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],
