@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useMirelChatContext } from '../engine';
 import type { MirelChatListRef } from '../messages';
 import { MAX_QUESTION_LENGTH } from './questionRules';
 import {
@@ -13,7 +15,7 @@ import {
   ToggleIcon,
 } from './styles';
 import { TextLengthIndicator } from './TextLengthIndicator';
-import { useMirelChatRoomInput } from './useMirelChatRoomInput';
+import { useMirelChatRoomInput, type MirelChatRoomInputProps } from './useMirelChatRoomInput';
 
 const sendBlocked: ImageSourcePropType = require('@/assets/images/etcIcons/upload-button-gray.png');
 const sendReady: ImageSourcePropType = require('@/assets/images/etcIcons/upload-button-lightblue.png');
@@ -22,10 +24,10 @@ const shrinkCross: ImageSourcePropType = require('@/assets/images/etcIcons/close
 
 const BUTTON_PRESSED_SCALE = 0.93;
 
-/** The bar over the bottom of the room in which the user types and sends a question. */
-export function MirelChatRoomInputArea({ listScrollRef }: { listScrollRef: MirelChatListRef }) {
+// Drawn again only when what it reads of the engine changes, not at every streamed event.
+const InputBarView = memo(function InputBarView(props: MirelChatRoomInputProps) {
   const theme = useTheme();
-  const input = useMirelChatRoomInput(listScrollRef);
+  const input = useMirelChatRoomInput(props);
   return (
     <InputBar $grown={input.isGrownTextInput}>
       <InputBox $grown={input.isGrownTextInput}>
@@ -74,5 +76,18 @@ export function MirelChatRoomInputArea({ listScrollRef }: { listScrollRef: Mirel
         <TextLengthIndicator text={input.text} />
       </InputBox>
     </InputBar>
+  );
+});
+
+/** The bar over the bottom of the room in which the user types and sends a question. */
+export function MirelChatRoomInputArea({ listScrollRef }: { listScrollRef: MirelChatListRef }) {
+  const { isMirelAnswerEnd, threadCode, mirelChatSocketError } = useMirelChatContext();
+  return (
+    <InputBarView
+      listScrollRef={listScrollRef}
+      isMirelAnswerEnd={isMirelAnswerEnd}
+      threadCode={threadCode}
+      mirelChatSocketError={mirelChatSocketError}
+    />
   );
 }

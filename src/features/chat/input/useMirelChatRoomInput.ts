@@ -5,7 +5,7 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { useDotsAnimation } from '@/ui/DotsAnimation';
 import { useToastAlert } from '@/ui/toast';
 
-import { useMirelChatContext, useMirelChatSocketUserMessage } from '../engine';
+import { useMirelChatSocketUserMessage, type MirelChatSocketError } from '../engine';
 import type { MirelChatListRef } from '../messages';
 import { useRenewMirelChatThreadFromCacheFisrt } from '../thread';
 import { checkMirelChatStatusFromChatData } from './checkMirelChatStatusFromChatData';
@@ -13,15 +13,27 @@ import { COUNTER_FROM_LENGTH, isValidQuestion } from './questionRules';
 import { useGrowInputArrow } from './useGrowInputArrow';
 import { useTextInput } from './useTextInput';
 
+/** What the input bar takes of the engine. */
+export type MirelChatRoomInputProps = {
+  listScrollRef: MirelChatListRef;
+  isMirelAnswerEnd: boolean;
+  threadCode: string;
+  mirelChatSocketError: MirelChatSocketError;
+};
+
 /**
  * The input bar's state and rules: whether a question may go now, the placeholder that says
  * why not, and the submission, which refuses with a toast and keeps the text.
  */
-export function useMirelChatRoomInput(listScrollRef: MirelChatListRef) {
+export function useMirelChatRoomInput({
+  listScrollRef,
+  isMirelAnswerEnd,
+  threadCode,
+  mirelChatSocketError,
+}: MirelChatRoomInputProps) {
   const { tt } = useGetTranslatedLanguage();
   const { showBasicToast } = useToastAlert();
   const { logEvent } = useGoogleAnalyticsLogRecord();
-  const { isMirelAnswerEnd, threadCode, mirelChatSocketError } = useMirelChatContext();
   const { sendUserMessage } = useMirelChatSocketUserMessage();
   const data = useRenewMirelChatThreadFromCacheFisrt(threadCode);
   const thread = data?.mirelChatThread ?? undefined;

@@ -62,6 +62,14 @@ function WaitingLine({ progress }: { progress: number }) {
   );
 }
 
+// The parts that never change, kept out of the drawing at every streamed event.
+const BotPicture = memo(function BotPicture() {
+  return <BotAvatar source={botAvatar} accessibilityIgnoresInvertColors />;
+});
+const BotNameLabel = memo(function BotNameLabel() {
+  return <BotName>Mirel</BotName>;
+});
+
 /** One answer of the bot, its stream markers left out; while it is awaited, a waiting line. */
 export const ChatBotBubble = memo(function ChatBotBubble({
   message,
@@ -82,9 +90,9 @@ export const ChatBotBubble = memo(function ChatBotBubble({
 
   return (
     <BotRow onStartShouldSetResponder={takeTouch}>
-      <BotAvatar source={botAvatar} accessibilityIgnoresInvertColors />
+      <BotPicture />
       <BotColumn>
-        <BotName>Mirel</BotName>
+        <BotNameLabel />
         <BotBubbleRow>
           <BotBubble $failed={failed}>
             {shown ? (

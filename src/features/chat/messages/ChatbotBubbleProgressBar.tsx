@@ -44,7 +44,9 @@ export function ChatbotBubbleProgressBar({ progress }: { progress: number }) {
       style={{ width: trackWidth }}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
     >
       <ProgressFill style={fillStyle} />
     </ProgressTrack>

@@ -5,6 +5,7 @@ import { isMirelSender } from '../engine';
 import type { MirelChatMessage } from '../thread';
 import { ChatBotBubble } from './ChatBotBubble';
 import { ChatLinksInAppProvider } from './chatLinks';
+import { LiveChatBotBubble } from './LiveChatBotBubble';
 import { MessageList, messageListContentStyle } from './styles';
 import { UserBubble } from './UserBubble';
 import { useMirelChatRoomMessages } from './useMirelChatRoomMessages';
@@ -14,13 +15,24 @@ export type MirelChatListRef = RefObject<FlatList<MirelChatMessage> | null>;
 
 const keyOf = (message: MirelChatMessage) => message.code;
 
-/** The room's messages, newest at the bottom; links open in the in-app web page. */
+/**
+ * The room's messages, newest at the bottom; links open in the in-app web page. While an
+ * answer streams only its own bubble is drawn again.
+ */
 export function MirelChatRoomScreenArea({ listScrollRef }: { listScrollRef: MirelChatListRef }) {
-  const { items, status, mirelChatProgress, retrySendUserMessage } = useMirelChatRoomMessages();
+  const { items, liveAnswerCode, status, mirelChatProgress, retrySendUserMessage } =
+    useMirelChatRoomMessages();
 
   const renderItem = useCallback<ListRenderItem<MirelChatMessage>>(
     ({ item, index }) =>
-      isMirelSender(item.sender) ? (
+      item.code === liveAnswerCode ? (
+        <LiveChatBotBubble
+          isLiveChat
+          status={status}
+          mirelChatProgress={mirelChatProgress}
+          retrySendUserMessage={index === 0 ? retrySendUserMessage : undefined}
+        />
+      ) : isMirelSender(item.sender) ? (
         <ChatBotBubble
           message={item}
           isLiveChat
@@ -31,7 +43,7 @@ export function MirelChatRoomScreenArea({ listScrollRef }: { listScrollRef: Mire
       ) : (
         <UserBubble isSelection={false} content={item.contents ?? ''} />
       ),
-    [status, mirelChatProgress, retrySendUserMessage],
+    [liveAnswerCode, status, mirelChatProgress, retrySendUserMessage],
   );
 
   return (

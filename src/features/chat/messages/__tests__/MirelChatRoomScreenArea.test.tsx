@@ -54,7 +54,7 @@ describe('the room list', () => {
     });
     expect(screen.getByText('What is LDL?')).toBeOnTheScreen();
     expect(screen.getByText(/Mirel is coming up with a good response/)).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(67);
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 67);
   });
 
   it("draws either of the bot's names as the bot, and the newest message at the bottom", () => {

@@ -42,11 +42,7 @@ describe('the bot bubble', () => {
       />,
     );
     expect(screen.getByText(/Mirel is coming up with a good response/)).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 100,
-      now: 33,
-    });
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 33);
   });
 
   it.each([

@@ -55,9 +55,7 @@ describe('the room', () => {
     await ask('What does my LDL mean?');
     expect(screen.getByText('What does my LDL mean?')).toBeOnTheScreen();
     expect(screen.getByText(/Mirel is coming up with a good response/)).toBeOnTheScreen();
-    await eventually(() =>
-      expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(67),
-    );
+    await eventually(() => expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 67));
 
     await answered('cholesterol');
     expect(screen.queryByText(/<\|/)).toBeNull();
