@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { MirelChatMessageFragment, MirelChatUserFragment } from '../thread';
+import { MirelChatThreadFragment } from '../thread';
 
 /** Whether the user has a chat thread to continue, with that thread. */
 export const HasMirelChatThreadQuery = gql`
@@ -8,19 +8,9 @@ export const HasMirelChatThreadQuery = gql`
     hasMirelChatThread {
       hasAvailableThread
       thread {
-        code
-        messages {
-          ...MirelChatMessageFragment
-        }
-        status
-        user {
-          ...MirelChatUserFragment
-        }
-        createdAt
-        updatedAt
+        ...MirelChatThreadFragment
       }
     }
   }
-  ${MirelChatMessageFragment}
-  ${MirelChatUserFragment}
+  ${MirelChatThreadFragment}
 `;

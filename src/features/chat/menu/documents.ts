@@ -1,25 +1,15 @@
 import { gql } from '@apollo/client';
 
-import { MirelChatMessageFragment, MirelChatUserFragment } from '../thread';
+import { MirelChatThreadFragment } from '../thread';
 
 /** Ends a thread and keeps it for the history; the cache takes its new status. */
 export const endMirelChatMutation = gql`
   mutation EndMirelChat($code: String!) {
     endMirelChat(code: $code) {
-      code
-      messages {
-        ...MirelChatMessageFragment
-      }
-      status
-      user {
-        ...MirelChatUserFragment
-      }
-      createdAt
-      updatedAt
+      ...MirelChatThreadFragment
     }
   }
-  ${MirelChatMessageFragment}
-  ${MirelChatUserFragment}
+  ${MirelChatThreadFragment}
 `;
 
 /** Ends a thread without keeping it, or deletes a closed one. */
