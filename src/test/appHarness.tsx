@@ -20,7 +20,19 @@ export async function renderAppStack({
   isLoggedIn,
   isAppInitialized = true,
 }: Partial<SessionState>) {
-  const server = makeServer({ AccountUser: () => accountAnswer() });
+  const server = makeServer({
+    AccountUser: () => accountAnswer(),
+    // The chat tab shows its landing page once the server says there is no open thread.
+    HasMirelChatThread: () => ({
+      data: {
+        hasMirelChatThread: {
+          __typename: 'HasMirelChatThreadOutput',
+          hasAvailableThread: false,
+          thread: null,
+        },
+      },
+    }),
+  });
   const authOf = (session: SessionState): AuthContextValue => fakeAuthContext(session);
   let auth = authOf({ isLoggedIn: isLoggedIn ?? false, isAppInitialized });
   function Session({ children }: { children: React.ReactNode }) {
