@@ -53,8 +53,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     './plugins/withAppleSignIn',
     // Links of the chat's history are opened by the system once it says it can.
     './plugins/withHttpsLinkQueries',
+    // The push client is in every build, so this holds with or without a push account.
+    './plugins/withPushLaunchUrlsSuppressed',
     // Embedding the faces in the native projects makes them available by face name from the
-    // first frame; the web build loads the same files at start.
+    // first frame; the web build serves the same faces as woff2 subsets (scripts/web-fonts.cjs).
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],
     'expo-localization',
     [

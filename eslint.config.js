@@ -37,6 +37,8 @@ const platformLibraries = [
   'expo-localization',
   'expo-constants',
   'expo-font',
+  'expo-file-system',
+  'expo-file-system/*',
   'socket.io-client',
 ];
 
@@ -51,6 +53,15 @@ const rawTextImport = {
 const rawStyledText = {
   selector: "MemberExpression[object.name='styled'][property.name='Text']",
   message: 'Derive text styles from AppText: styled(AppText).',
+};
+
+// A failure reaches a warning or error line only through the one describer: a raw error can
+// carry an answer's body (tokens), the request (passwords) or a pre-signed address.
+const rawLoggedValue = {
+  selector:
+    "CallExpression[callee.object.name='console'][callee.property.name=/^(error|warn)$/] > :matches(Identifier.arguments, MemberExpression.arguments:not([object.callee.name='describeError']))",
+  message:
+    "Log a failure as console.error('[tag]', describeError(error)) from @/platform/describeError.",
 };
 
 // The floors, from the ground up: src/platform ← src/i18n ← src/ui ← the app's services in
@@ -145,7 +156,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', rawStyledText],
+      'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
     },
   },
   {
@@ -153,7 +164,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImport] }],
-      'no-restricted-syntax': ['error', rawStyledText],
+      'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
     },
   },
   {

@@ -7,10 +7,16 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { syncWebFonts } = require('./scripts/web-fonts.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const settingsDigest = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}`;
+
+// The web build serves its font files from public/fonts/, copied from their packages (see
+// scripts/web-fonts.cjs); every start of the bundler, an export's included, brings them up to date.
+syncWebFonts(__dirname);
 
 module.exports = config;

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 
-import { control, expect, startLoggedIn, test } from './support';
+import { control, expect, screenViews, startLoggedIn, test } from './support';
 
 const tabTitles = (table: Record<keyof typeof en, string>) => [
   table.바텀탭_해석,
@@ -11,27 +9,15 @@ const tabTitles = (table: Record<keyof typeof en, string>) => [
   table.바텀탭_마이페이지,
 ];
 
-/** The screen views the web analytics recorder has seen, in order. */
-const screenViews = (page: Page) =>
-  page.evaluate(() =>
-    (
-      (
-        window as unknown as {
-          __mirelAnalytics?: { kind: string; params: Record<string, string> }[];
-        }
-      ).__mirelAnalytics ?? []
-    )
-      .filter((entry) => entry.kind === 'screen_view')
-      .map((entry) => entry.params.screen_name),
-  );
-
 test.describe('the tab host', () => {
   test('shows the three tabs in English with the interpretations tab first', async ({
     watchedPage: page,
   }) => {
     await startLoggedIn(page);
     const [interpret, chat, myPage] = tabTitles(en);
-    await expect(page.getByRole('tab')).toHaveText([interpret, chat, myPage]);
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([interpret, chat, myPage]);
+    await expect(page.getByRole('tab', { name: interpret, selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: false })).toHaveText([chat, myPage]);
     const lefts = await Promise.all(
       [interpret, chat, myPage].map(
         async (title) => (await page.getByRole('tab', { name: title }).boundingBox())!.x,
@@ -41,10 +27,29 @@ test.describe('the tab host', () => {
     await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
   });
 
+  test("gives the browser the tab's title and its configured path", async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await expect(page).toHaveTitle(en.바텀탭_해석);
+    await expect(page).toHaveURL(/\/translation$/);
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await expect(page).toHaveTitle(en.바텀탭_마이페이지);
+    // My page has no path: the address leaves the route's name out.
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
   test('shows the titles in Hindi once the account says so', async ({ watchedPage: page }) => {
     await control({ action: 'setAccount', patch: { userSetting: { appLanguage: 'hi' } } });
     await startLoggedIn(page);
     await expect(page.getByRole('tab')).toHaveText(tabTitles(hi));
+    // The names the app gives its own buttons follow the language too.
+    await expect(page.getByRole('button', { name: hi.접근성_알림 })).toBeVisible();
+    await page.getByRole('tab', { name: hi.바텀탭_마이페이지 }).click();
+    await expect(
+      page.getByRole('tab', { name: hi.바텀탭_마이페이지, selected: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: hi.접근성_설정 })).toBeVisible();
   });
 
   test('logs one screen view for each change of the focused route', async ({

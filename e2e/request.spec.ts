@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
-import { control, expect, requestCounts, startLoggedIn, test } from './support';
+import { control, expect, requestCounts, startLoggedIn, test, typeInto } from './support';
 
 // Small images made for these tests.
 const png = Buffer.from(
@@ -25,6 +25,7 @@ async function pickFromAlbum(
   await page.getByRole('button', { name: en.해석목록스크린_결과지올리기 }).click();
   await page.getByRole('button', { name: en.해석목록스크린_사진첩불러오기 }).click();
   await expect(page.getByRole('heading', { name: en.해석요청동의모달창_헤더타이틀 })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: en.해석요청동의모달창_헤더타이틀 })).toBeVisible();
 
   // Continue does nothing until the box is checked.
   const proceed = page.getByRole('button', { name: en.해석요청동의모달창_최종확인버튼 });
@@ -42,7 +43,9 @@ async function pickFromAlbum(
 }
 
 async function submitRequest(page: Page, title: string) {
-  await page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더).fill(title);
+  // The consent modal fades out over the request screen; until it has gone it keeps the focus.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await typeInto(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더), title);
   await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
   // The personal-data confirmation.
   await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
@@ -56,6 +59,19 @@ test.describe('a request from the album', () => {
     await pickFromAlbum(page, ['first.png', 'second.png']);
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toBeVisible();
     await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+    // Each photo and its delete button by name, and the way back.
+    for (const n of [1, 2]) {
+      const photoName = `${en.접근성_사진} ${n}`;
+      await expect(page.getByRole('button', { name: photoName, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: `${en.접근성_삭제}: ${photoName}`, exact: true }),
+      ).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: en.접근성_뒤로가기, exact: true })).toBeVisible();
+    // The screen has no path of its own: the address carries nothing it was opened with.
+    await expect(page).toHaveTitle('Mirel');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).search).toBe('');
 
     await submitRequest(page, 'Blood test March');
     await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
@@ -124,5 +140,43 @@ test.describe('a failed upload', () => {
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
     await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
     await expect.poll(async () => (await storedRequests()).length).toBe(1);
+  });
+});
+
+test.describe('a server failure during the submit', () => {
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/Failed to load resource/, /\[네트워크 에러 발생\]/, /결과지 해석 신청 에러/],
+    },
+  });
+
+  test('the maintenance page covers the request screen, which is back as it was once the server answers', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['first.png', 'second.png']);
+    await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+    await control({
+      action: 'failNext',
+      operation: 'CreateTranslationRequest',
+      count: 1,
+      status: 503,
+    });
+
+    await submitRequest(page, 'Knee MRI');
+    await expect(page.getByText(en.서버연결실패스크린_시스템점검안내제목)).toBeVisible();
+    await page.getByRole('button', { name: en.서버연결실패스크린_다시시도버튼 }).click();
+
+    // The failure card the screen had shown waits beneath the page, and comes back with it.
+    await expect(page.getByText(en.해석요청스크린_업로드오류모달제목)).toBeVisible();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveValue('Knee MRI');
+    await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+
+    await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
+    const requests = await storedRequests();
+    expect(requests.map((request) => request.title)).toEqual(['Knee MRI']);
   });
 });

@@ -72,6 +72,24 @@ test.describe('the network-fail page', () => {
     },
   });
 
+  test('the server answering again: its retry control brings the app back and logs in', async ({
+    watchedPage: page,
+  }) => {
+    await control({ action: 'failNext', operation: 'TokenRefresh', count: 1, status: 503 });
+    const seeded = await control<TokenPair>({ action: 'issueTokens' });
+    await seedStoredLogin(page, seeded);
+    await page.goto('/');
+    await expect(page.getByText(en.서버연결실패스크린_시스템점검안내제목)).toBeVisible({
+      timeout: 30_000,
+    });
+
+    await page.getByRole('button', { name: en.서버연결실패스크린_다시시도버튼 }).click();
+    await expect(page.getByTestId('session-logged-in')).toBeAttached({ timeout: 30_000 });
+    await expect(page.getByText(en.서버연결실패스크린_시스템점검안내제목)).toBeHidden();
+    // The refused start was sent once, and once more when the app started over.
+    expect((await requestCounts()).TokenRefresh).toBe(2);
+  });
+
   for (const { locale, offlineTitle, maintenanceTitle } of [
     { locale: 'en-US', table: en },
     { locale: 'hi-IN', table: hi },
@@ -106,7 +124,11 @@ test.describe('the network-fail page', () => {
         await seedStoredLogin(page, seeded);
         await page.goto('/');
         await expect(page.getByText(maintenanceTitle)).toBeVisible({ timeout: 30_000 });
-        const picture = await page.locator('img').first().getAttribute('src');
+        const picture = await page
+          .getByTestId('network-fail-page')
+          .locator('img')
+          .first()
+          .getAttribute('src');
         expect(picture).toMatch(/(12_Ground_Construction|13_Server_Maintenance)/);
         // A mutation that got an answer is never sent again: a retried refresh would spend
         // the refresh token twice.

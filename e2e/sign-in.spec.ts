@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
-import { expect, requestCounts, test } from './support';
+import { expect, requestCounts, test, typeInto } from './support';
 
 const EMAIL = 'demo@mirel.test';
 const PASSWORD = 'mirel-demo-1234';
@@ -43,18 +43,26 @@ test.describe('the login screen', () => {
     expect(await seenOpacity(first)).toBe(0);
   });
 
-  test('draws both social buttons', async ({ watchedPage: page }) => {
+  test('draws both social buttons, which say that the browser has no such sign-in', async ({
+    watchedPage: page,
+  }) => {
     await page.goto('/');
-    await expect(page.getByText(en.로그인스크린_구글로시작하기)).toBeVisible();
-    await expect(page.getByText(en.로그인스크린_애플로시작하기)).toBeVisible();
+    for (const name of [en.로그인스크린_구글로시작하기, en.로그인스크린_애플로시작하기]) {
+      await page.getByRole('button', { name }).click();
+      await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가제목)).toBeVisible();
+      await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가내용)).toBeVisible();
+      await expect(page.getByText(en.로그인스크린_중단알림모달제목)).toHaveCount(0);
+      await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+      await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가제목)).toHaveCount(0);
+    }
   });
 });
 
 test.describe('e-mail login', () => {
   test('logs the seeded account in and lands on the tab host', async ({ watchedPage: page }) => {
     await openEmailLogin(page);
-    await page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요).fill(EMAIL);
-    await page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요).fill(PASSWORD);
+    await typeInto(page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요), EMAIL);
+    await typeInto(page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요), PASSWORD);
     await page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true }).click();
     await expect(page.getByTestId('session-logged-in')).toBeAttached();
     await expect(page.getByRole('tab', { name: en.바텀탭_해석 })).toBeVisible();
@@ -63,10 +71,11 @@ test.describe('e-mail login', () => {
 
   test('a wrong password shows the failure alert', async ({ watchedPage: page }) => {
     await openEmailLogin(page);
-    await page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요).fill(EMAIL);
-    await page
-      .getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요)
-      .fill('not-the-password');
+    await typeInto(page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요), EMAIL);
+    await typeInto(
+      page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요),
+      'not-the-password',
+    );
     await page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true }).click();
     await expect(page.getByText(en.이메일로그인스크린_로그인실패)).toBeVisible();
     await expect(page.getByTestId('session-logged-in')).toHaveCount(0);
@@ -80,21 +89,21 @@ test.describe('e-mail login', () => {
     const password = page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요);
     const logIn = page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true });
     // Only the e-mail typed: nothing shows yet, and Log in stays disabled.
-    await email.fill('not-an-address');
+    await typeInto(email, 'not-an-address');
     await expect(page.getByText(en.이메일로그인스크린_이메일입력형식오류)).toHaveCount(0);
     await logIn.click();
     expect((await requestCounts()).EmailLogin ?? 0).toBe(0);
     // Both typed: the checks start; the e-mail's text comes first on the one line.
-    await password.fill('short');
+    await typeInto(password, 'short');
     await expect(page.getByText(en.이메일로그인스크린_이메일입력형식오류)).toBeVisible();
-    await email.fill(EMAIL);
+    await typeInto(email, EMAIL, { replace: true });
     await expect(page.getByText(en.이메일로그인스크린_비밀번호8자이상요청)).toBeVisible();
-    await email.fill('');
+    await typeInto(email, '', { replace: true });
     await expect(
       page.getByText(en.이메일로그인스크린_이메일입력요청, { exact: true }),
     ).toBeVisible();
-    await email.fill(EMAIL);
-    await password.fill(PASSWORD);
+    await typeInto(email, EMAIL);
+    await typeInto(password, PASSWORD, { replace: true });
     await expect(page.getByText(en.이메일로그인스크린_비밀번호8자이상요청)).toHaveCount(0);
     await logIn.click();
     await expect(page.getByTestId('session-logged-in')).toBeAttached();
@@ -112,7 +121,7 @@ test.describe('password reset', () => {
 
   test('shows its confirmation for a known address', async ({ watchedPage: page }) => {
     await openReset(page);
-    await page.getByPlaceholder(en.비밀번호찾기스크린_이메일입력폼플레이스홀더).fill(EMAIL);
+    await typeInto(page.getByPlaceholder(en.비밀번호찾기스크린_이메일입력폼플레이스홀더), EMAIL);
     await page.getByRole('button', { name: en.비밀번호찾기스크린_이메일보내기버튼 }).click();
     await expect(page.getByText(en.비밀번호찾기스크린_이메일발송완료안내)).toBeVisible();
   });
@@ -123,9 +132,10 @@ test.describe('password reset', () => {
 
     test('tells that the user does not exist', async ({ watchedPage: page }) => {
       await openReset(page);
-      await page
-        .getByPlaceholder(en.비밀번호찾기스크린_이메일입력폼플레이스홀더)
-        .fill('nobody@mirel.test');
+      await typeInto(
+        page.getByPlaceholder(en.비밀번호찾기스크린_이메일입력폼플레이스홀더),
+        'nobody@mirel.test',
+      );
       await page.getByRole('button', { name: en.비밀번호찾기스크린_이메일보내기버튼 }).click();
       await expect(page.getByText(en.비밀번호찾기스크린_존재하지않는유저알림창제목)).toBeVisible();
     });

@@ -1,4 +1,16 @@
-import { expect, test } from './support';
+import type { Page, Route } from '@playwright/test';
+
+import { hi } from '../src/i18n/hi';
+
+import {
+  control,
+  expect,
+  requestCounts,
+  seedStoredLogin,
+  startLoggedIn,
+  test,
+  type TokenPair,
+} from './support';
 
 const faces = [
   'Thin',
@@ -12,18 +24,108 @@ const faces = [
   'Black',
 ].map((weight) => `Pretendard-${weight}`);
 
-test('the app opens without errors and with its nine faces loaded', async ({
+/** The face names of which at least one face (a subset) has loaded. */
+const loadedFaceNames = (page: Page) =>
+  page.evaluate((names) => {
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/["']/g, ''));
+    });
+    return names.filter((name) => loaded.has(name));
+  }, faces);
+
+/** How many app-open events the web analytics recorder holds. */
+const appOpens = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        (window as unknown as { __mirelAnalytics?: { kind: string }[] }).__mirelAnalytics ?? []
+      ).filter((call) => call.kind === 'app_open').length,
+  );
+
+test('the app opens without errors, and after its first screen all nine faces load', async ({
   watchedPage: page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  const loaded = await page.evaluate(async (names) => {
-    await document.fonts.ready;
-    const loadedFamilies = new Set<string>();
-    document.fonts.forEach((face) => {
-      if (face.status === 'loaded') loadedFamilies.add(face.family.replace(/["']/g, ''));
-    });
-    return names.filter((name) => loadedFamilies.has(name));
-  }, faces);
-  expect(loaded).toEqual(faces);
+  await expect(page.getByTestId('session-logged-out')).toBeVisible();
+  // The first screen needs three of them; the others come in the background after it.
+  await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
+});
+
+test('the stored login starts and the screen draws while the faces are on their way; one app open', async ({
+  watchedPage: page,
+}) => {
+  // Every font file is held back until the login's requests have been seen.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/*', async (route) => {
+    if (holding && route.request().resourceType() === 'font') held.push(route);
+    else await route.fallback();
+  });
+  await seedStoredLogin(page, await control<TokenPair>({ action: 'issueTokens' }));
+  // The page's load event waits for the preloaded faces too.
+  await page.goto('/', { waitUntil: 'commit' });
+
+  await expect.poll(requestCounts).toEqual({ TokenRefresh: 1, AccountUser: 1 });
+  const { requests } = await control<{ requests: { operationName: string }[] }>({
+    action: 'requests',
+  });
+  expect(requests.map((request) => request.operationName)).toEqual(['TokenRefresh', 'AccountUser']);
+  // The first draw waits for the faces only a short while: the tabs are there without them.
+  await expect(page.getByTestId('session-logged-in')).toBeVisible();
+  expect(held.length).toBeGreaterThan(0);
+
+  holding = false;
+  for (const route of held.splice(0)) await route.fallback();
+  await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
+  // The faces arriving draw no second app open, and nothing asked the server again.
+  expect(await appOpens(page)).toBe(1);
+  expect(await requestCounts()).toEqual({ TokenRefresh: 1, AccountUser: 1 });
+});
+
+/** The fonts the browser drew the element's own text with, by PostScript name. */
+async function drawnFonts(page: Page, text: string): Promise<string[]> {
+  const element = page.getByText(text, { exact: false }).first();
+  await expect(element).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  await cdp.send('DOM.getDocument', { depth: -1 });
+  const handle = await element.elementHandle();
+  await page.evaluate((node) => {
+    (window as unknown as { __fontProbe: unknown }).__fontProbe = node;
+  }, handle);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__fontProbe' });
+  const { nodeId } = await cdp.send('DOM.requestNode', { objectId: result.objectId! });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((font) => font.postScriptName);
+}
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('the text is drawn with the Devanagari face, bold where the face is bold', async ({
+    watchedPage: page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    // The greeting's title is bold, the e-mail link medium (drawn with the regular Devanagari).
+    const title = hi.로그인스크린_검사결과지화면제목.split('\n')[0];
+    await expect.poll(() => drawnFonts(page, title)).toContain('NotoSansDevanagari-Bold');
+    await expect
+      .poll(() => drawnFonts(page, hi.로그인스크린_다른방법으로로그인))
+      .toContain('NotoSansDevanagari-Regular');
+  });
+});
+
+test("the page's language follows the app's", async ({ watchedPage: page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('session-logged-out')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  // An account set to Hindi switches the app, and the page with it, once logged in.
+  await control({ action: 'setAccount', patch: { userSetting: { appLanguage: 'hi' } } });
+  await startLoggedIn(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 });

@@ -1,8 +1,27 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_PORT } from '../scripts/e2e-env.mjs';
 
 export const backendUrl = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+
+/**
+ * Clicks into a text field and types on the keyboard, as a user does; `replace` first clears
+ * what the field holds. The click must leave the field focused, or the keys go nowhere.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  const { keyboard } = field.page();
+  if (replace) {
+    await keyboard.press('ControlOrMeta+a');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
 
 /** Calls the local backend's control endpoint. */
 export async function control<T = unknown>(body: Record<string, unknown>): Promise<T> {
@@ -33,6 +52,8 @@ export type TokenPair = { accessToken: string; refreshToken: string };
 /** Seeds the web secure store with a login before the app's first script runs. */
 export async function seedStoredLogin(page: Page, pair: TokenPair): Promise<void> {
   await page.addInitScript((tokens) => {
+    // Only the app's own window: a frame of another site may not even read its storage.
+    if (window.top !== window) return;
     const item = (service: string, password: string) =>
       sessionStorage.setItem(
         `mirel.secure.${service}`,
@@ -90,3 +111,17 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/** The screen views the web analytics recorder has seen, in order. */
+export const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          __mirelAnalytics?: { kind: string; params: Record<string, string> }[];
+        }
+      ).__mirelAnalytics ?? []
+    )
+      .filter((entry) => entry.kind === 'screen_view')
+      .map((entry) => entry.params.screen_name),
+  );

@@ -18,3 +18,13 @@ export function buildEnv(backendPort, webPort) {
     DEEP_LINK_HTTPS_PREFIX: web,
   };
 }
+
+/**
+ * The bundler's settings of every web export (the end-to-end build, the benchmark's, `npm run
+ * web:export`): its tree shaking, which leaves out the parts of modules that nothing uses, and
+ * the whole-graph optimisation that it needs. The phones' bundles are built without them.
+ */
+export const WEB_EXPORT_BUNDLER_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

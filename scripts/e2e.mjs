@@ -3,7 +3,13 @@
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
-import { buildEnv, E2E_BACKEND_PORT, E2E_WEB_DIR, E2E_WEB_PORT } from './e2e-env.mjs';
+import {
+  buildEnv,
+  E2E_BACKEND_PORT,
+  E2E_WEB_DIR,
+  E2E_WEB_PORT,
+  WEB_EXPORT_BUNDLER_ENV,
+} from './e2e-env.mjs';
 
 const chromium = requireChromium();
 
@@ -18,6 +24,7 @@ const run = (command, args, env = {}) => {
 if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_WEB_DIR, '--clear'], {
     ...buildEnv(E2E_BACKEND_PORT, E2E_WEB_PORT),
+    ...WEB_EXPORT_BUNDLER_ENV,
     // The test build carries one hosted-page address that is not a web address, so the tests
     // can show that the in-app web page refuses it.
     FAQ_URL: 'javascript:alert(document.domain)',

@@ -247,7 +247,7 @@ interface PaginationNotificationInput {
   take: number;
 }
 
-export function createNotificationsPart({ store, tokens }: PartDeps): ServerPart {
+export function createNotificationsPart({ store, tokens, newNotifications }: PartDeps): ServerPart {
   const notifications = new NotificationStore(() => store.findByEmail()?.code);
   const requireAccount = (context: RequestContext) => requireAccountOf({ store, tokens }, context);
 
@@ -267,7 +267,10 @@ export function createNotificationsPart({ store, tokens }: PartDeps): ServerPart
             throw badInput(`take must be from 1 to ${MAX_PAGE_SIZE}`);
           }
           const after = paginationInput.after || null;
-          return notifications.page(account.code, after, take);
+          const answer = notifications.page(account.code, after, take);
+          // The first page is the user opening the alerts: nothing is new any more.
+          if (after === null) newNotifications?.set(account.code, false);
+          return answer;
         },
         bannerNotice: () => notifications.banner(),
         noticeList: () => notifications.noticeList(),
@@ -292,6 +295,8 @@ export function createNotificationsPart({ store, tokens }: PartDeps): ServerPart
         case 'seedNotifications': {
           const account = accountFor({ store }, fields);
           const rows = seedNotifications(notifications, account.code, fields);
+          // Rows that arrive new are what the bell's dot tells of.
+          if (rows.some((row) => row.isNew)) newNotifications?.set(account.code, true);
           return { status: 200, body: { ok: true, notifications: structuredClone(rows) } };
         }
         case 'notifications': {

@@ -3,6 +3,7 @@ import { createAccountPart } from './account';
 import { createBloodTestPart } from './bloodTest';
 import { createBodyPagePart } from './body3dPage';
 import type { ControlAnswer, Fields } from './control';
+import type { NewNotificationFlags } from './newNotifications';
 import { createNotificationsPart } from './notifications';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
@@ -30,6 +31,8 @@ export interface PartDeps {
   tokens: TokenService;
   /** Origins of the app builds that may talk to the stand-in pages. */
   appOrigins: readonly string[];
+  /** The new-notification flags, shared with the interpretation results' `hasNewNotification`. */
+  newNotifications?: NewNotificationFlags;
 }
 
 export function createParts(deps: PartDeps): ServerPart[] {

@@ -17,6 +17,7 @@ import { placeholderPage } from './placeholder';
 import { badInput, requireAccountOf, codedError, type RequestContext } from './resolvers';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
+import { NewNotificationFlags } from './newNotifications';
 import type { TranslationRequestRecord, TranslationStore } from './translations';
 import { TRANSLATION_STATUSES, type AccountRecord, type Language } from './types';
 import type { UploadService } from './uploads';
@@ -139,6 +140,8 @@ export interface ResultsDeps {
   tokens: TokenService;
   uploads: UploadService;
   translations: TranslationStore;
+  /** Shared with the alerts list, which moves the flags too; a store of its own when absent. */
+  newNotifications?: NewNotificationFlags;
 }
 
 interface TranslationRequestPaginationInput {
@@ -153,12 +156,18 @@ export type ResultsFeature = ReturnType<typeof createResultsFeature>;
  * generated interpretation of a finished request, the request list, deletion and ratings, the
  * signed photo addresses, and the test-control actions of all of it.
  */
-export function createResultsFeature({ store, tokens, uploads, translations }: ResultsDeps) {
+export function createResultsFeature({
+  store,
+  tokens,
+  uploads,
+  translations,
+  newNotifications,
+}: ResultsDeps) {
   const interpretations = new Map<string, Interpretation>(); // request code -> extras
   const comments = new CommentStore(store);
   // Counted refusals of the next deletions, used oldest rule first like the request faults.
   const refusals = new FaultPlan();
-  const newNotification = new Map<string, boolean>(); // account code -> flag
+  const newNotification = newNotifications ?? new NewNotificationFlags();
   const signingKey = randomBytes(32);
   let baseUrl = '';
   let order = 0;
@@ -368,7 +377,7 @@ export function createResultsFeature({ store, tokens, uploads, translations }: R
         context: RequestContext,
       ) => page(requireAccount(context), paginationInput),
       hasNewNotification: (_: unknown, __: unknown, context: RequestContext) =>
-        newNotification.get(requireAccount(context).code) ?? false,
+        newNotification.get(requireAccount(context).code),
     },
     Mutation: {
       deleteTranslationRequest: (

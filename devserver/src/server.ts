@@ -10,6 +10,7 @@ import { runControl } from './control';
 import { FaultPlan, RequestLog, type FaultAction } from './faults';
 import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
 import { resolveOptions, type DevServerOptions } from './options';
+import { NewNotificationFlags } from './newNotifications';
 import { createParts } from './parts';
 import { createResolvers, type RequestContext } from './resolvers';
 import { createResultsFeature } from './results';
@@ -107,8 +108,9 @@ export async function startDevServer(
   const log = new RequestLog();
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
-  const results = createResultsFeature({ store, tokens, uploads, translations });
-  const parts = createParts({ store, tokens, appOrigins: config.appOrigins });
+  const newNotifications = new NewNotificationFlags();
+  const results = createResultsFeature({ store, tokens, uploads, translations, newNotifications });
+  const parts = createParts({ store, tokens, appOrigins: config.appOrigins, newNotifications });
   const chat = createChatService({ accounts: store, tokens }, options);
 
   const apollo = new ApolloServer<RequestContext>({

@@ -9,6 +9,7 @@ import {
   ReadNotificationMutation,
 } from './accountSideDocuments';
 import { SocialSignUpMutation } from './documents';
+import { GetHasNewNotificationQuery } from './resultDocuments';
 import { DEVICE, control, errorCodes, gql, withDevServer } from './helpers';
 
 const { server } = withDevServer();
@@ -277,5 +278,31 @@ describe('notices and the banner', () => {
 
     const unknown = await control(server(), { action: 'seedNotices', bannerCode: 'n-2' });
     assert.equal(unknown.status, 400);
+  });
+});
+
+describe('the new-notification flag and the alerts list', () => {
+  it('is set by new rows and cleared when the list is opened, not by later pages', async () => {
+    const token = await seededToken();
+    const flag = async () =>
+      (await gql(server(), GetHasNewNotificationQuery, {}, token)).body.data.hasNewNotification;
+    assert.equal(await flag(), false);
+
+    // Rows that are all read bring nothing new; one unread row does.
+    await control(server(), { action: 'seedNotifications', rows: [{ isRead: true }] });
+    assert.equal(await flag(), false);
+    await control(server(), {
+      action: 'seedNotifications',
+      append: true,
+      rows: [{ title: 'A new one' }],
+    });
+    assert.equal(await flag(), true);
+
+    const first = await firstPage(token);
+    assert.equal(await flag(), false);
+
+    await control(server(), { action: 'setNewNotification', hasNewNotification: true });
+    await page(token, first.cursor);
+    assert.equal(await flag(), true);
   });
 });

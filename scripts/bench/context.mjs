@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { chromium as playwrightChromium } from '@playwright/test';
 
 import { requireChromium } from '../chromium.mjs';
-import { buildEnv, E2E_BACKEND_PORT, E2E_WEB_PORT } from '../e2e-env.mjs';
+import { buildEnv, E2E_BACKEND_PORT, E2E_WEB_PORT, WEB_EXPORT_BUNDLER_ENV } from '../e2e-env.mjs';
 import { isPortFree, spawnGroup, stopGroups } from '../process-groups.mjs';
 import { prepareFloor } from './floor.mjs';
 
@@ -72,6 +72,7 @@ export async function createBenchContext({ log = console.log } = {}) {
         env: {
           ...process.env,
           ...buildEnv(ports.backend, ports.app),
+          ...WEB_EXPORT_BUNDLER_ENV,
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
         },

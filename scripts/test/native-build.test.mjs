@@ -155,6 +155,13 @@ describe('generated native projects', () => {
       assert.equal(infoPlist.NSMicrophoneUsageDescription, undefined);
       assert.deepEqual(entitlements['com.apple.developer.applesignin'], ['Default']);
 
+      // The push client never opens a notice's launch URL by itself: the app routes notices.
+      assert.match(
+        manifest,
+        /<meta-data android:name="com.onesignal.suppressLaunchURLs" android:value="true"\/>/,
+      );
+      assert.equal(infoPlist.OneSignal_suppress_launch_urls, true);
+
       // The vendor plugins really ran (push entitlement, signed updates), or are left out.
       assert.equal('aps-environment' in entitlements, vendor);
       assert.match(

@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { WEB_EXPORT_BUNDLER_ENV } from '../e2e-env.mjs';
+
 const projectRoot = resolve(import.meta.dirname, '..', '..');
 const out = mkdtempSync(join(tmpdir(), 'web-export-'));
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -16,7 +18,13 @@ function exportWith(apiUrl, name) {
   const dir = join(out, name);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: projectRoot,
-    env: { ...process.env, API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...WEB_EXPORT_BUNDLER_ENV,
+      API_URL: apiUrl,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
     encoding: 'utf8',
   });
   assert.equal(result.status, 0, `export failed:\n${result.stdout}\n${result.stderr}`);

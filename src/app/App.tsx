@@ -16,7 +16,6 @@ import { SplashScreenProvider } from '@/app/splash';
 import { SignUpProvider } from '@/features/sign-in';
 import { i18nInstance, usei18nLanguageInit } from '@/i18n';
 import { logAnalyticsAppOpen } from '@/platform/analytics';
-import { useAppFonts } from '@/platform/fonts';
 import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 import { defaultTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
@@ -24,7 +23,6 @@ import { ToastHost } from '@/ui/toast';
 function App() {
   useConsoleControl();
   usei18nLanguageInit();
-  const fontsReady = useAppFonts();
 
   // Every draw of the root counts as an app open, a change of UI language included.
   useEffect(() => {
@@ -38,22 +36,20 @@ function App() {
         <ThemeProvider theme={defaultTheme}>
           <SplashScreenProvider>
             <AuthTokenProvider>
-              {fontsReady ? (
-                <AppClientProvider>
-                  <ModalProvider>
-                    <AuthProvider>
-                      <SignUpProvider>
-                        <LoadingModalProvider>
-                          <GestureHandlerRootView testID="app-root" style={styles.root}>
-                            <AppStackOrUpdateScreen />
-                            <ToastHost />
-                          </GestureHandlerRootView>
-                        </LoadingModalProvider>
-                      </SignUpProvider>
-                    </AuthProvider>
-                  </ModalProvider>
-                </AppClientProvider>
-              ) : null}
+              <AppClientProvider>
+                <ModalProvider>
+                  <AuthProvider>
+                    <SignUpProvider>
+                      <LoadingModalProvider>
+                        <GestureHandlerRootView testID="app-root" style={styles.root}>
+                          <AppStackOrUpdateScreen />
+                          <ToastHost />
+                        </GestureHandlerRootView>
+                      </LoadingModalProvider>
+                    </SignUpProvider>
+                  </AuthProvider>
+                </ModalProvider>
+              </AppClientProvider>
             </AuthTokenProvider>
           </SplashScreenProvider>
         </ThemeProvider>

@@ -78,6 +78,9 @@ export const en = {
   로그인스크린_서비스이용약관: 'Terms of Service',
   로그인스크린_개인정보처리방침: 'Privacy Policy',
   로그인스크린_마케팅수신동의: 'Promotional consent',
+  로그인스크린_브라우저소셜로그인불가제목: 'Not available in the browser',
+  로그인스크린_브라우저소셜로그인불가내용:
+    'Google and Apple sign-in work only in the Mirel app on your phone. In the browser, please log in with your email.',
 
   이메일로그인스크린_이메일로그인: 'Log in with Email',
   이메일로그인스크린_이메일을입력해주세요: 'Please enter your email address.',
@@ -145,6 +148,9 @@ export const en = {
   언어변경스크린_헤더타이틀: 'Language',
 
   공지사항스크린_헤더타이틀: 'Notices',
+  공지사항스크린_목록불러오기실패안내: 'The notices could not be loaded.',
+  공지사항스크린_공지불러오기실패안내: 'This notice could not be loaded.',
+  공지사항스크린_다시시도: 'Try again',
 
   공지사항목록스크린_공지가없어요: 'No notice at the moment.',
 
@@ -339,9 +345,20 @@ export const en = {
   서버연결실패스크린_시스템점검안내제목: 'System Maintenance',
   서버연결실패스크린_시스템점검안내설명:
     'We are currently undergoing maintenance to improve our services.\nWe apologize for any inconvenience.',
+  서버연결실패스크린_다시시도버튼: 'Try Again',
 
   언어표기_영어: 'English',
   언어표기_힌디어: 'Hindi',
+
+  접근성_뒤로가기: 'Back',
+  접근성_닫기: 'Close',
+  접근성_설정: 'Settings',
+  접근성_알림: 'Alerts',
+  접근성_사진촬영: 'Take picture',
+  접근성_재촬영: 'Retake',
+  접근성_확인: 'Confirm',
+  접근성_사진: 'Photo',
+  접근성_삭제: 'Delete',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

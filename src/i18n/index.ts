@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { getPreferredLanguageTags } from '@/platform/locales';
 
 import { en, type TranslationKey } from './en';
@@ -36,11 +37,17 @@ void i18nInstance.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+// In the browser the page's language follows the app's, from the start and at every switch.
+setDocumentLanguage(i18nInstance.language);
+i18nInstance.on('languageChanged', setDocumentLanguage);
+
 export function getCurrentLanguage(): AppLanguage {
   return i18nInstance.language === 'hi' ? 'hi' : 'en';
 }
 
+/** Switches the UI language; the language already shown is no change (nothing draws again). */
 export async function changeAppLanguage(language: AppLanguage): Promise<void> {
+  if (i18nInstance.language === language) return;
   await i18nInstance.changeLanguage(language);
 }
 

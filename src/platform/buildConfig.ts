@@ -11,3 +11,8 @@ export function readBuildExtra(): Record<string, unknown> {
 export function readAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
+
+/** The app's name, as the build carries it. */
+export function readAppName(): string {
+  return Constants.expoConfig?.name ?? '';
+}

@@ -4,6 +4,8 @@ import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { rememberTemporaryFile } from './temporaryFiles';
+
 /** A still photo written to a file (in the browser, a data address). */
 export type CapturedPhoto = { uri: string; width: number; height: number };
 
@@ -35,6 +37,8 @@ export function CameraPreview({ style, ref }: CameraPreviewProps) {
               const camera = cameraRef.current;
               if (!camera) throw new Error('the camera preview is no longer shown');
               const { uri, width, height } = await camera.takePictureAsync();
+              // Deleted with the cropper's files once the request is sent or given up.
+              rememberTemporaryFile(uri);
               return { uri, width, height };
             },
           }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { openCropper } from 'react-native-image-crop-picker';
 
 import type { PhotoToCrop, CropPhotoRequest, CropPhotoResult } from './cropper.types';
+import { rememberTemporaryFile } from './temporaryFiles';
 
 export type { PhotoToCrop, CropPhotoRequest, CropPhotoResult };
 
@@ -44,6 +45,8 @@ export async function cropPhoto({
       cropperCancelText: labels.cancel,
       cropperChooseText: labels.choose,
     });
+    // The crop is a file of its own, deleted once the request is sent or given up.
+    rememberTemporaryFile(fileUri(image.path));
     if (!image.cropRect) return { outcome: 'noCropArea' };
     return {
       outcome: 'cropped',

@@ -26,6 +26,9 @@ const webAddress = /\b(?:https?|wss?|file|content):\/\/[^\s"'<>)]+/gi;
 // Three base64url parts joined by dots: a token, wherever it turns up.
 const jsonWebToken = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const bearer = /\b(Bearer)\s+[^\s"']+/gi;
+// A JSON parser's complaint can quote a stretch of the answer it was given ('Unexpected token
+// 'x', "…ken":"…"… is not valid JSON'), and a cut-off answer can hold a token.
+const quotedAnswer = /,\s*(?:\.\.\.)?"[\s\S]*?"(?:\.\.\.)?\s+(is not valid JSON)/g;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -38,6 +41,7 @@ export function cleanLoggedMessage(message: unknown): string {
   const text = whole.slice(0, MAX_LOGGED_MESSAGE_LENGTH * 20);
   const cleaned = text
     .replace(quotedVariable, '$1 (left out)')
+    .replace(quotedAnswer, ' (answer left out) $1')
     .replace(webAddress, '<address>')
     .replace(jsonWebToken, '<token>')
     .replace(bearer, '$1 <token>')
@@ -50,9 +54,12 @@ export function cleanLoggedMessage(message: unknown): string {
     : cleaned;
 }
 
-// The first error code a failure carries: its own, or that of the first GraphQL error in it.
+// The first error code a failure carries: its own, that of its extensions (a GraphQL error
+// as the server sends it), or that of the first GraphQL error in it.
 function codeOf(error: Record<string, unknown>): string | undefined {
   if (typeof error.code === 'string' && error.code) return error.code.slice(0, 100);
+  const ownCode = isRecord(error.extensions) ? error.extensions.code : undefined;
+  if (typeof ownCode === 'string' && ownCode) return ownCode.slice(0, 100);
   if (Array.isArray(error.errors)) {
     for (const entry of error.errors) {
       const code = isRecord(entry) && isRecord(entry.extensions) ? entry.extensions.code : null;

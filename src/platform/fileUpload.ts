@@ -2,6 +2,8 @@
 // pre-signed object-store URL). One module for every platform: fetch reads file:// and
 // content:// addresses on the phones and blob:/data: addresses in the browser.
 
+import { describeError } from './describeError';
+
 export type FileUploadRequest = {
   /** The local file: a file:// or content:// address, a bare path, or a blob:/data: address. */
   fileUri: string;
@@ -24,10 +26,10 @@ function readableAddress(fileUri: string): string {
   return fileUri.startsWith('/') ? `file://${fileUri}` : fileUri;
 }
 
-/** The failure's own words, with every web address in them blanked out. */
+/** The failure's kind and cleaned words (never the address it was sent to). */
 function describe(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.replace(/[a-z][a-z0-9+.-]*:\/\/\S+/gi, '[address]');
+  const { name, message } = describeError(error);
+  return `${name}: ${message}`;
 }
 
 /**

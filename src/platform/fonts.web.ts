@@ -1,28 +1,132 @@
-import { loadAsync } from 'expo-font';
+// The faces in the browser. Every face name ("Pretendard-Regular" and the others) is declared
+// as a set of woff2 files cut by unicode range, so a page downloads only the subsets of
+// the characters it draws: Pretendard's, and after them a Devanagari face of the same weight
+// class for the characters Pretendard does not have (Hindi), so that Hindi reads on a machine
+// without system fonts and bold texts stay bold. The files are served from /fonts/ (see
+// scripts/web-fonts.cjs), and index.html preloads those of the first screen with the page.
 import { useEffect, useState } from 'react';
 
-import { appFontFaces } from './fontFaces';
+import { describeError } from './describeError';
+import type { FirstScreenFonts } from './fonts.types';
+import faceTable from './webFontFaces.json';
+
+export type { FirstScreenFonts };
+
+const FONT_DIRECTORY = '/fonts/';
 
 /**
- * True once every face is ready to draw. The browser only fetches a declared face when text
- * first uses it, so each one is loaded explicitly: the first screen then draws in its faces
- * instead of swapping them in later. A face that fails leaves the browser's own face.
+ * How long the first draw waits for the first screen's faces. Past it the screen draws in the
+ * browser's face and the app's faces swap in as they arrive.
  */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    loadAsync(appFontFaces)
-      .then(() =>
-        Promise.all(Object.keys(appFontFaces).map((name) => document.fonts.load(`16px "${name}"`))),
-      )
-      .catch((error: unknown) => console.warn('[폰트 로딩 실패]', error))
+export const FIRST_DRAW_FONT_LIMIT_MS = 300;
+
+// The weights drawn with the bold Devanagari face; the lighter ones take the regular one.
+const devanagariBoldWeights = new Set(['SemiBold', 'Bold', 'ExtraBold', 'Black']);
+
+const faceNames = faceTable.pretendard.weights.map((weight) => `Pretendard-${weight}`);
+
+type SubsetChoice = (index: number) => boolean;
+
+/**
+ * Declares the chosen subsets of every face, and with the first call the Devanagari faces.
+ * Nothing is fetched here: the browser fetches a subset when text needs one of its characters.
+ */
+function declareFaces(chosen: SubsetChoice, withDevanagari: boolean): void {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
+    return;
+  }
+  const { pretendard, devanagari } = faceTable;
+  // The set is set-like in every browser; the DOM types leave its `add` out.
+  const fonts = document.fonts as FontFaceSet & { add(face: FontFace): void };
+  const face = (family: string, file: string, unicodeRange: string) =>
+    fonts.add(
+      new FontFace(family, `url(${FONT_DIRECTORY}${file}) format('woff2')`, {
+        unicodeRange,
+        display: 'swap',
+      }),
+    );
+  for (const weight of pretendard.weights) {
+    const family = `Pretendard-${weight}`;
+    pretendard.subsets.forEach((unicodeRange, index) => {
+      if (chosen(index)) face(family, `${family}.subset.${index}.woff2`, unicodeRange);
+    });
+    if (withDevanagari) {
+      const script = devanagariBoldWeights.has(weight) ? devanagari.bold : devanagari.regular;
+      face(family, script.file, script.unicodeRange);
+    }
+  }
+}
+
+// Declaring a face takes time, and Pretendard has ninety-odd subsets a face, most of them for
+// Korean: before the first draw only those with ASCII characters are declared (and Devanagari),
+// the others once it has drawn.
+const asciiSubsets = new Set(faceTable.pretendard.asciiSubsets);
+declareFaces((index) => asciiSubsets.has(index), true);
+const declareOtherFaces = () => declareFaces((index) => !asciiSubsets.has(index), false);
+
+const warn = (error: unknown) => console.warn('[폰트 로딩 실패]', describeError(error));
+
+/** Fetches the subsets of `faces` that hold the characters of `sample`. */
+const loadFaces = (faces: readonly string[], sample: string) =>
+  Promise.all(faces.map((name) => document.fonts.load(`16px "${name}"`, sample)));
+
+const whenIdle = (run: () => void) => {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: 1000 });
+  } else {
+    setTimeout(run, 200);
+  }
+};
+
+let firstDrawAllowed = false;
+let firstDraw: Promise<void> | undefined;
+
+/**
+ * Resolves once the first screen's faces are ready, or at the limit, whichever comes first;
+ * then the other subsets are declared and the other faces fetched in the background, so that
+ * later screens find them.
+ */
+function allowFirstDraw({ faces, sample }: FirstScreenFonts): Promise<void> {
+  firstDraw ??= new Promise<void>((resolve) => {
+    if (typeof document === 'undefined' || !document.fonts) {
+      resolve();
+      return;
+    }
+    const limit = setTimeout(resolve, FIRST_DRAW_FONT_LIMIT_MS);
+    loadFaces(faces, sample)
+      .catch(warn)
       .finally(() => {
-        if (mounted) setReady(true);
+        clearTimeout(limit);
+        resolve();
       });
+  }).then(() => {
+    firstDrawAllowed = true;
+    if (typeof document === 'undefined' || !document.fonts) return;
+    whenIdle(() => {
+      declareOtherFaces();
+      void loadFaces(faceNames, sample).catch(warn);
+    });
+  });
+  return firstDraw;
+}
+
+/**
+ * True once the first screen may draw: its faces have loaded, or the limit has passed. Once
+ * true it stays true for the page's life (a remounted screen set does not wait again).
+ */
+export function useAppFonts(firstScreen: FirstScreenFonts): boolean {
+  const [ready, setReady] = useState(firstDrawAllowed);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void allowFirstDraw(firstScreen).then(() => {
+      if (live) setReady(true);
+    });
     return () => {
-      mounted = false;
+      live = false;
     };
+    // The first screen's faces are asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
 }

@@ -5,6 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
+import { describeError } from './describeError';
 import { SignInCancelledError } from './signInCancelled';
 
 /**
@@ -16,7 +17,7 @@ export function configureGoogleSignIn(webClientId: string | undefined): void {
   try {
     GoogleSignin.configure({ webClientId, offlineAccess: true });
   } catch (error) {
-    console.warn('[GOOGLE_SIGN_IN]: configuration failed', error);
+    console.warn('[GOOGLE_SIGN_IN]: configuration failed', describeError(error));
   }
 }
 

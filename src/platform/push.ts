@@ -1,5 +1,7 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
+import { describeError } from './describeError';
+
 export type OpenedNoticeHandler = (additionalData: unknown) => void;
 
 // Without a push app id (a build with no push account) every call is a no-op, as the app
@@ -16,7 +18,7 @@ export function setUpPushClient(appId: string | undefined): void {
       configured = true;
     }
   } catch (error) {
-    console.warn('[푸시 초기화 실패]', error);
+    console.warn('[푸시 초기화 실패]', describeError(error));
   }
 }
 
@@ -25,7 +27,7 @@ export function setPushExternalUserId(externalId: string): void {
   try {
     OneSignal.login(externalId);
   } catch (error) {
-    console.warn('[푸시 로그인 실패]', error);
+    console.warn('[푸시 로그인 실패]', describeError(error));
   }
 }
 
@@ -34,7 +36,7 @@ export function removePushExternalUserId(): void {
   try {
     OneSignal.logout();
   } catch (error) {
-    console.warn('[푸시 로그아웃 실패]', error);
+    console.warn('[푸시 로그아웃 실패]', describeError(error));
   }
 }
 

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebPaneHandle, WebPaneProps } from './webPane.types';
+import { webOriginOf } from './webOrigin';
 
 export type { WebPaneHandle, WebPaneProps };
 
@@ -23,8 +24,13 @@ export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }:
 
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
     canLoad(request.url) || (!request.isTopFrame && blankFrameAddresses.includes(request.url));
+  // The event names the address of the document that sent it.
+  const pageOrigin = webOriginOf(url);
   const handleMessage = onMessage
-    ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
+    ? (event: WebViewMessageEvent) => {
+        if (pageOrigin === null || webOriginOf(event.nativeEvent.url) !== pageOrigin) return;
+        onMessage(event.nativeEvent.data);
+      }
     : undefined;
 
   return (
@@ -37,6 +43,10 @@ export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }:
       // app, which is just what a page must not be able to do.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      // A page's new window (a link with a target, window.open) would otherwise be handed to
+      // a bare Android web view that opens it in another app. Without multiple windows it
+      // loads here, through the check above; iOS already loads it here.
+      setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

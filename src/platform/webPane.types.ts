@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the app can do to a shown page. */
 export type WebPaneHandle = {
-  /** Sends a text to the page, which hears it as a "message" event. */
+  /** Sends a text to the page, which hears it as a "message" event; only to `url`'s origin. */
   postMessage: (data: string) => void;
 };
 
@@ -18,7 +18,11 @@ export type WebPaneProps = {
   style?: StyleProp<ViewStyle>;
   /** A script run in the page once it has loaded. */
   injectedScript?: string;
-  /** Hears each text the page sends (`window.ReactNativeWebView.postMessage`). */
+  /**
+   * Hears each text the page sends (`window.ReactNativeWebView.postMessage`), and only from a
+   * document of the origin of `url`: a frame inside the page, or a page it was led to, is not
+   * heard.
+   */
   onMessage?: (data: string) => void;
   ref?: Ref<WebPaneHandle>;
 };

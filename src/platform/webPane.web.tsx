@@ -2,7 +2,8 @@
 // browser's `postMessage`. A page of another origin cannot be scripted from outside, so there
 // the injected script does not run and the page posts to `window.parent` itself; a page of the
 // app's own origin gets the script and the same `window.ReactNativeWebView.postMessage` as on
-// the phones. Where the frame may navigate is the browser's to decide.
+// the phones. Where the frame may navigate is the browser's to decide; what it sends is heard
+// only while it shows a page of the first address's origin.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +15,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 function originOf(url: string): string | null {
   try {
-    return new URL(url).origin;
+    const { origin } = new URL(url);
+    // Addresses without a host of their own (data:, blob:, about:) have the opaque origin.
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
@@ -49,13 +52,15 @@ export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }:
 
   useEffect(() => {
     if (!onMessage) return undefined;
+    const pageOrigin = originOf(url);
     const listener = (event: MessageEvent) => {
       if (event.source !== frameRef.current?.contentWindow) return;
+      if (pageOrigin === null || event.origin !== pageOrigin) return;
       if (typeof event.data === 'string') onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, url]);
 
   if (!canLoad(url)) return null;
 

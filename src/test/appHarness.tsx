@@ -32,6 +32,20 @@ export async function renderAppStack({
         },
       },
     }),
+    // The interpretations tab and the alerts bell ask for these wherever the tab host shows.
+    TranslationList: () => ({
+      data: {
+        translationList: {
+          __typename: 'TranslationListPage',
+          totalCount: 0,
+          currentCount: 0,
+          hasNextPage: false,
+          cursor: null,
+          translationRequestList: [],
+        },
+      },
+    }),
+    Query: () => ({ data: { hasNewNotification: false } }),
   });
   const authOf = (session: SessionState): AuthContextValue => fakeAuthContext(session);
   let auth = authOf({ isLoggedIn: isLoggedIn ?? false, isAppInitialized });

@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type { DeviceRecord } from '@/app/data/account';
 import { AuthContext, type AuthContextValue } from '@/app/login';
@@ -21,6 +22,9 @@ export const testDevice: DeviceRecord = {
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** Stands for the login screen below the e-mail login, as in the app's sign-in stack. */
+const LoginScreenStandIn = () => <Text>login screen</Text>;
 
 /** The e-mail login answer with the given status and, on success, a pair of tokens. */
 export function emailLoginAnswer(
@@ -45,15 +49,17 @@ export function emailLoginAnswer(
 }
 
 /**
- * The e-mail login screen as the first route of a stack that also holds the reset screen,
- * over a fake server, the modal slot and a logged-out session whose `login` is recorded.
+ * The e-mail login screen over a stand-in login screen, in a stack that also holds the reset
+ * screen, over a fake server, the modal slot and a logged-out session whose `login` is
+ * recorded. `navigation` acts as the user's back key would.
  */
 export async function renderEmailLogin(
-  handlers: Record<string, (variables: Record<string, unknown>) => Answer> = {},
+  handlers: Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>> = {},
 ) {
   const server = makeServer(handlers);
   const login = jest.fn<Promise<void>, Parameters<AuthContextValue['login']>>(async () => {});
   const auth = fakeAuthContext({ login });
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={server.client}>
@@ -64,11 +70,12 @@ export async function renderEmailLogin(
     );
   }
   const view = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName="LoginWithEmailScreen"
-        screenOptions={{ headerShown: false }}
-      >
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ routes: [{ name: 'LoginScreen' }, { name: 'LoginWithEmailScreen' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginScreen" component={LoginScreenStandIn} />
         <Stack.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />
         <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       </Stack.Navigator>
@@ -76,5 +83,5 @@ export async function renderEmailLogin(
     { wrapper: Providers },
   );
   await act(async () => {});
-  return { ...view, server, login };
+  return { ...view, server, login, navigation };
 }

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ServerError } from '@apollo/client/errors';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
@@ -90,9 +90,13 @@ export const accountAnswer = (accountUser: unknown = account): Answer => ({
 
 /**
  * A client over a fake server that answers per operation name and records every request.
- * Handlers may be replaced between steps of a test.
+ * Handlers may be replaced between steps of a test. Give the app's own cache where a test
+ * relies on its identities.
  */
-export function makeServer(handlers: Record<string, Handler> = {}) {
+export function makeServer(
+  handlers: Record<string, Handler> = {},
+  { cache = new InMemoryCache() }: { cache?: InMemoryCache } = {},
+) {
   const calls: { operationName: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -119,7 +123,7 @@ export function makeServer(handlers: Record<string, Handler> = {}) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache,
     devtools: { enabled: false },
   });
   const count = (operationName: string) =>
@@ -211,10 +215,57 @@ export function quietConsole() {
   };
 }
 
-/** Every console argument of the spies, as text, to look for leaked tokens. */
+function ownFields(error: Error): string {
+  try {
+    return JSON.stringify({ ...error });
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Every console argument of the spies, as text, to look for leaked tokens. A raw error shows
+ * with its own fields too (an answer's body, the request), as a console prints it.
+ */
 export function consoleText(spies: ReturnType<typeof quietConsole>): string {
   return [spies.log, spies.warn, spies.error]
     .flatMap((spy) => spy.mock.calls.flat())
-    .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : JSON.stringify(arg)))
+    .map((arg) =>
+      arg instanceof Error ? `${arg.message} ${arg.stack} ${ownFields(arg)}` : JSON.stringify(arg),
+    )
     .join('\n');
 }
+
+/** The raw error objects handed to a warning or error line: each must be described instead. */
+export function rawErrorsLogged(spies: ReturnType<typeof quietConsole>): unknown[] {
+  return [spies.warn, spies.error]
+    .flatMap((spy) => spy.mock.calls.flat())
+    .filter((arg) => arg instanceof Error);
+}
+
+/**
+ * An answer cut off on its way, as the client reports it: the parser's complaint, with the
+ * partial body (tokens and all) kept on the error.
+ */
+export function cutOffAnswer(bodyText: string): Answer {
+  let parseError: unknown;
+  try {
+    JSON.parse(bodyText);
+  } catch (error) {
+    parseError = error;
+  }
+  return new ServerParseError(parseError, {
+    response: new Response(bodyText, { status: 200 }),
+    bodyText,
+  });
+}
+
+/** A server's refusal that quotes the variables it was given, as GraphQL servers do. */
+export const refusalQuoting = (variables: Record<string, unknown>): Answer => ({
+  errors: [
+    {
+      message: `Variable "$input" got invalid value ${JSON.stringify(variables)}; field "x" unknown.`,
+      extensions: { code: 'BAD_USER_INPUT' },
+    },
+  ],
+});

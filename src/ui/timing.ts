@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * A leading-edge guard: the first call runs at once and every further call within `ms`
@@ -27,4 +27,32 @@ export function useInterval(callback: () => void, ms: number): void {
     const id = setInterval(() => saved.current(), ms);
     return () => clearInterval(id);
   }, [ms]);
+}
+
+/** Runs an action once, `ms` milliseconds from now. */
+export type ScheduleAction = (action: () => void, ms: number) => void;
+
+/**
+ * Delayed actions that belong to the calling component: those still pending are dropped when
+ * it is removed, or when `cancelAll` is called, so none acts on a screen that has gone.
+ */
+export function useOwnedTimeouts(): { schedule: ScheduleAction; cancelAll: () => void } {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const cancelAll = useCallback(() => {
+    pending.current.forEach((timer) => clearTimeout(timer));
+    pending.current.clear();
+  }, []);
+
+  const schedule = useCallback<ScheduleAction>((action, ms) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      action();
+    }, ms);
+    pending.current.add(timer);
+  }, []);
+
+  useEffect(() => cancelAll, [cancelAll]);
+
+  return useMemo(() => ({ schedule, cancelAll }), [schedule, cancelAll]);
 }

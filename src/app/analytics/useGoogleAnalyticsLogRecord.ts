@@ -10,6 +10,7 @@ import {
   logAnalyticsScreenView,
   type AnalyticsParams,
 } from '@/platform/analytics';
+import { describeError } from '@/platform/describeError';
 
 import type { GoogleAnalyticsLogEventName } from './googleAnalyticsLogEventName';
 import { useAppVersion } from './useAppVersion';
@@ -78,7 +79,7 @@ export function useGoogleAnalyticsLogRecord(): GoogleAnalyticsLogRecord {
           application_environment: applicationEnvironment(),
         });
       } catch (error) {
-        console.error('Failed to log event: ', error);
+        console.error('Failed to log event: ', describeError(error));
       }
     },
     [userParams, versionFullString],

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { describeError } from '@/platform/describeError';
 
 // Every key the app writes carries this prefix, so the app's own keys can be told apart from
 // those of libraries and removed together at logout.
@@ -53,6 +54,6 @@ export async function removeStorageAllItems(keepNames: string[] = []): Promise<v
     const doomed = keys.filter((key) => key.startsWith(STORAGE_PREFIX) && !kept.has(key));
     await keyValueStore.multiRemove(doomed);
   } catch (error) {
-    console.error('Failed to remove user data', error);
+    console.error('Failed to remove user data', describeError(error));
   }
 }

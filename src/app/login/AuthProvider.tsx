@@ -9,6 +9,8 @@ import { removePushExternalUserId } from '@/platform/push';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { useAuthTokenContext } from './authTokenContext';
 import { checkErrorCode, isNetworkFailure } from '@/app/data/client/errors';
+import { useNetworkRecovery } from '@/app/data/client/recovery';
+import { describeError } from '@/platform/describeError';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
 
@@ -25,6 +27,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     useAuthTokenContext();
   const { fetchUserInfo } = useUserInfoLazy();
   const { refetchTokens } = useRefetchTokens();
+  // A start that ends logged out for want of the server (the pair kept) runs again once the
+  // network-fail page gives way.
+  const { startOverWhenBack } = useNetworkRecovery();
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [isAppInitialized, setIsAppInitialized] = useState(false);
   // The account answer of the latest entry, until the app-language step takes it.
@@ -42,7 +47,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void deleteTokens();
     clearTokens();
     void removeStorageAllItems(['hasDescriptionBubbleShown']);
-    client.clearStore().catch((error: unknown) => console.error('[캐시 초기화 실패]', error));
+    client
+      .clearStore()
+      .catch((error: unknown) => console.error('[캐시 초기화 실패]', describeError(error)));
     removePushExternalUserId();
   }, [client, deleteTokens, clearTokens]);
 
@@ -60,19 +67,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const result = await answer;
         if (!result.data?.accountUser) {
           if (atStart && isNetworkFailure(result.error)) {
-            console.error('[유저 초기화 에러]:', result.error);
+            console.error('[유저 초기화 에러]:', describeError(result.error));
             setIsLoggedIn(false);
+            startOverWhenBack();
             return;
           }
-          console.error('[유저 초기화 데이터 없음]:', result.error);
+          console.error('[유저 초기화 데이터 없음]:', describeError(result.error));
           throw new Error('유저 초기화 서버 에러');
         }
       } catch (error) {
-        console.error('[유저 초기화 에러]:', error);
+        console.error('[유저 초기화 에러]:', describeError(error));
         logout();
       }
     },
-    [fetchUserInfo, logout],
+    [fetchUserInfo, logout, startOverWhenBack],
   );
 
   const login = useCallback(
@@ -97,7 +105,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         pair = await loadTokensFromKeychain();
       } catch (error) {
-        console.warn('[토큰초기화 실패]:', error);
+        console.warn('[토큰초기화 실패]:', describeError(error));
         setIsAppInitialized(true);
         return;
       }
@@ -110,7 +118,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             console.warn('[토큰 만료]: 잘가라~');
             logout();
           } else {
-            console.error('[토큰 Refetch 에러]', error);
+            console.error('[토큰 Refetch 에러]', describeError(error));
+            if (isNetworkFailure(error)) startOverWhenBack();
           }
           setIsAppInitialized(true);
           return;
@@ -120,7 +129,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setIsAppInitialized(true);
     };
     void run();
-  }, [loadTokensFromKeychain, refetchTokens, logout, enter]);
+  }, [loadTokensFromKeychain, refetchTokens, logout, enter, startOverWhenBack]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ isLoggedIn, isAppInitialized, login, logout, takeLoginAccountAnswer }),

@@ -1,3 +1,4 @@
+import { describeError } from '@/platform/describeError';
 import { secureStore } from '@/platform/secureStore';
 
 // The two items the app writes; the user name of each equals its service name. An access
@@ -18,7 +19,7 @@ export async function setAccessTokenToKeychain(token: string): Promise<void> {
     const stored = await secureStore.set(ACCESS_TOKEN_SERVICE, ACCESS_TOKEN_SERVICE, token);
     if (!stored) throw new Error('토큰 저장 중 문제 발생');
   } catch (error) {
-    console.error('KEYCHAIN_ERROR(setAccessTkn): ', error);
+    console.error('KEYCHAIN_ERROR(setAccessTkn): ', describeError(error));
   }
 }
 
@@ -31,7 +32,7 @@ export async function setRefreshTokenToKeychain(token: string): Promise<void> {
     const stored = await secureStore.set(REFRESH_TOKEN_SERVICE, REFRESH_TOKEN_SERVICE, token);
     if (!stored) throw new Error('토큰 저장 중 에러 발생');
   } catch (error) {
-    console.error('KEYCHAIN_ERROR(setRefreshTkn): ', error);
+    console.error('KEYCHAIN_ERROR(setRefreshTkn): ', describeError(error));
   }
 }
 
@@ -42,7 +43,7 @@ export async function getAccessTokenFromKeychain(): Promise<string | null> {
     const fallback = await secureStore.getDefault();
     return fallback?.username === ACCESS_TOKEN_SERVICE ? fallback.password : null;
   } catch (error) {
-    console.error('KEYCHAIN_ERROR(getAccessTkn): ', error);
+    console.error('KEYCHAIN_ERROR(getAccessTkn): ', describeError(error));
     return null;
   }
 }
@@ -52,7 +53,7 @@ export async function getRefreshTokenFromKeychain(): Promise<string | null> {
     const item = await secureStore.get(REFRESH_TOKEN_SERVICE);
     return item ? item.password : null;
   } catch (error) {
-    console.error('KEYCHAIN_ERROR(getRefreshTkn): ', error);
+    console.error('KEYCHAIN_ERROR(getRefreshTkn): ', describeError(error));
     return null;
   }
 }
@@ -65,6 +66,6 @@ export async function deleteTokensInKeychain(): Promise<void> {
     secureStore.remove(ACCESS_TOKEN_SERVICE).catch(ignoreLaterFailure);
     secureStore.remove(REFRESH_TOKEN_SERVICE).catch(ignoreLaterFailure);
   } catch (error) {
-    console.error('KEYCHAIN_ERROR(deleteTkn): ', error);
+    console.error('KEYCHAIN_ERROR(deleteTkn): ', describeError(error));
   }
 }

@@ -1,14 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { checkErrorCode } from '@/app/data/client/errors';
-import { useAuthTokenContext } from './authTokenContext';
-import { getTokenExpiredDate } from './tokenExpiry';
+import { useAuthTokenContext, type TokenState } from './authTokenContext';
+import { getTokenExpiredDate, getTokenLifetime } from './tokenExpiry';
 import { useAppStatus } from './useAppStatus';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useTimeout } from './useTimeout';
 
 /** The delay when the access token's expiry is unknown: 10 hours. */
 export const DEFAULT_SILENT_REFRESH_DELAY = 36_000_000;
+/** The shortest wait after a pair arrives, whatever its claims say. */
+export const MIN_SILENT_REFRESH_DELAY = 30_000;
+/** The longest delay a timer keeps; a longer one fires at once on the web. */
+export const MAX_TIMER_DELAY = 2_147_483_647;
+/** The refresh comes this long before the access token ends. */
+const REFRESH_MARGIN_MS = 60_000;
+
+/**
+ * How long after its arrival a pair is renewed: a minute before the access token ends, by the
+ * token's own life (`exp` − `iat`), so a device clock ahead of the server's cannot make it due
+ * at once again and again. A token without `iat` falls back to its `exp` by the device clock.
+ * Never below 30 s nor above what a timer keeps.
+ */
+export function silentRefreshDelay(accessToken: string, now: number): number {
+  if (!accessToken) return DEFAULT_SILENT_REFRESH_DELAY;
+  const lifetime = getTokenLifetime(accessToken);
+  let delay: number;
+  if (lifetime !== undefined) {
+    delay = lifetime - REFRESH_MARGIN_MS;
+  } else {
+    const refreshAt = getTokenExpiredDate(accessToken, 1);
+    if (!refreshAt) return DEFAULT_SILENT_REFRESH_DELAY;
+    delay = refreshAt - now;
+  }
+  return Math.min(Math.max(delay, MIN_SILENT_REFRESH_DELAY), MAX_TIMER_DELAY);
+}
 
 export type SilentRefreshOptions = {
   /** Called when the server refuses the refresh token as invalid or expired. */
@@ -17,8 +43,8 @@ export type SilentRefreshOptions = {
 
 /**
  * While the app is in the foreground, renews the pair one minute before the access token
- * expires. A failed refresh is not retried; the next try comes with a new pair or the next
- * return to the foreground.
+ * expires, counted from the moment the pair arrived. A failed refresh is not retried; the
+ * next try comes with a new pair or the next return to the foreground.
  */
 export function useSilentRefreshTokenEffect({ onTokenRefused }: SilentRefreshOptions = {}): void {
   const { tokenState } = useAuthTokenContext();
@@ -27,16 +53,19 @@ export function useSilentRefreshTokenEffect({ onTokenRefused }: SilentRefreshOpt
   // A new record at every computation: a renewed token of the same lifetime can give the same
   // delay to the millisecond, and the refresh must still be armed again for it.
   const [schedule, setSchedule] = useState({ delay: DEFAULT_SILENT_REFRESH_DELAY });
+  // When the pair now held is due: fixed when it arrives, so a return to the foreground
+  // counts the time spent in the background.
+  const due = useRef<{ pair: TokenState; at: number } | null>(null);
 
   useEffect(() => {
+    // The clock at the moment the pair or the focus changes, so it is read here rather than
+    // while drawing.
+    const now = Date.now();
+    if (due.current?.pair !== tokenState) {
+      due.current = { pair: tokenState, at: now + silentRefreshDelay(tokenState.accessToken, now) };
+    }
     if (!isAppFocused) return;
-    const refreshAt = tokenState.accessToken
-      ? getTokenExpiredDate(tokenState.accessToken, 1)
-      : undefined;
-    // The delay depends on the clock at the moment the pair or the focus changes, so it is
-    // taken here rather than while drawing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSchedule({ delay: refreshAt ? refreshAt - Date.now() : DEFAULT_SILENT_REFRESH_DELAY });
+    setSchedule({ delay: due.current.at - now });
   }, [tokenState, isAppFocused]);
 
   useTimeout(

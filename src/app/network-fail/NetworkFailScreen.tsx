@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashScreenContext } from '@/app/splash';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { BasicBottomButton } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 
-import { Column, Description, Picture, PictureArea, Title } from './styles';
+import { Column, Description, Picture, PictureArea, RetryArea, Title } from './styles';
 
 const groundConstruction: ImageSourcePropType = require('@/assets/images/mirelImages/12_Ground_Construction.png');
 const serverMaintenance: ImageSourcePropType = require('@/assets/images/mirelImages/13_Server_Maintenance.png');
@@ -20,10 +21,21 @@ function pickMaintenancePicture(): ImageSourcePropType {
 export type NetworkFailScreenProps = {
   /** The device is online, so the server is what failed. */
   isNetworkFine: boolean;
+  /** Asks the server at once whether it answers again; the retry control shows with it. */
+  onRetry?: () => void;
+  /** A question to the server is on its way: the control waits. */
+  isRetrying?: boolean;
 };
 
-/** The page shown in place of the app after a request finally failed. It has no control. */
-export function NetworkFailScreen({ isNetworkFine }: NetworkFailScreenProps) {
+/**
+ * The page shown over the app after a request finally failed. While the server is what
+ * failed, it offers to try again.
+ */
+export function NetworkFailScreen({
+  isNetworkFine,
+  onRetry,
+  isRetrying = false,
+}: NetworkFailScreenProps) {
   const { tt } = useGetTranslatedLanguage();
   const { top } = useSafeAreaInsets();
   const { closeSplashScreen } = useSplashScreenContext();
@@ -42,13 +54,24 @@ export function NetworkFailScreen({ isNetworkFine }: NetworkFailScreenProps) {
   const picture = isNetworkFine ? pickMaintenancePicture() : awkward;
 
   return (
-    <Screen>
+    <Screen testID="network-fail-page">
       <Column $statusBarHeight={top}>
         <Title accessibilityRole="header">{title}</Title>
         <Description>{description}</Description>
         <PictureArea>
           <Picture source={picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         </PictureArea>
+        {onRetry ? (
+          <RetryArea>
+            <BasicBottomButton
+              buttonTheme={isRetrying ? 'disabled' : 'main'}
+              onPress={isRetrying ? undefined : onRetry}
+              accessibilityState={{ busy: isRetrying, disabled: isRetrying }}
+            >
+              {tt('서버연결실패스크린_다시시도버튼')}
+            </BasicBottomButton>
+          </RetryArea>
+        ) : null}
       </Column>
     </Screen>
   );

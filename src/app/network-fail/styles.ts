@@ -31,3 +31,7 @@ export const Picture = styled.Image`
   width: 75%;
   height: 100%;
 `;
+
+export const RetryArea = styled.View`
+  padding-top: ${({ theme }) => theme.gap.g20}px;
+`;

@@ -1,13 +1,36 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { createAppCache, createAppClient } from '@/app/data/client';
+import {
+  createAppCache,
+  createAppClient,
+  NetworkRecoveryContext,
+  type NetworkRecovery,
+} from '@/app/data/client';
 import { useAuthTokenContext } from '@/app/login';
-import { NetworkFailScreen } from '@/app/network-fail';
+import { NetworkFailScreen, useServerProbe } from '@/app/network-fail';
 import { useNetworkStatus } from '@/platform/networkState';
+import { ModalSlotPausedContext } from '@/ui/modal';
 
 type BuiltClient = { client: ApolloClient; isNetworkFine: boolean };
+
+/**
+ * The network-fail page: whether it shows, whether the app asked to start over once it goes,
+ * and the generation of the app under it (a new one mounts the app afresh).
+ */
+type PageState = { shown: boolean; startOver: boolean; generation: number };
+
+const showPage = (page: PageState): PageState => (page.shown ? page : { ...page, shown: true });
+const giveWay = (page: PageState): PageState =>
+  page.shown
+    ? {
+        shown: false,
+        startOver: false,
+        generation: page.startOver ? page.generation + 1 : page.generation,
+      }
+    : page;
 
 /**
  * Provides the GraphQL client. Needs the token store (`AuthTokenContext`) above it, and the
@@ -15,8 +38,12 @@ type BuiltClient = { client: ApolloClient; isNetworkFine: boolean };
  *
  * The cache is made once and outlives every client. A new client is built whenever the
  * network turns fine or stops being fine (fine: connected and the internet reachable; the
- * first report counts as a change from not fine). After a fatal network failure the page
- * takes the place of the children until the next such change, which mounts them afresh.
+ * first report counts as a change from not fine). After a fatal network failure the page is
+ * drawn over the app, which stays mounted beneath it, hidden, so that what the user was doing
+ * (a form, its photos) survives the outage. The page gives way at the next such change or,
+ * when the server is what failed, as soon as the server answers again (a quiet probe every
+ * 15 s, or the page's retry control). The app is mounted afresh then only when it asked for
+ * it: a start of the login that ended without a login for want of the server.
  */
 export function AppClientProvider({ children }: { children: ReactNode }) {
   const tokenStore = useAuthTokenContext();
@@ -28,7 +55,7 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
   const { isConnected, isInternetReachable } = useNetworkStatus();
   const isNetworkFine = isConnected === true && isInternetReachable === true;
 
-  const [isAppShown, setIsAppShown] = useState(true);
+  const [page, setPage] = useState<PageState>({ shown: false, startOver: false, generation: 0 });
   const [cache] = useState(createAppCache);
   const buildClient = (fine: boolean): BuiltClient => ({
     isNetworkFine: fine,
@@ -39,7 +66,7 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
       getAccessToken: () => tokenStoreRef.current.getAccessToken(),
       deleteTokens: () => tokenStoreRef.current.deleteTokens(),
       // Also from a late outcome of an earlier client: the page shows all the same.
-      onFatalNetworkFailure: () => setIsAppShown(false),
+      onFatalNetworkFailure: () => setPage(showPage),
     }),
   });
   // Built before anything inside is drawn, with the network counted as not fine.
@@ -48,14 +75,46 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
   if (built.isNetworkFine !== isNetworkFine) {
     // eslint-disable-next-line react-hooks/refs -- as above
     setBuilt(buildClient(isNetworkFine));
-    setIsAppShown(true);
+    setPage(giveWay);
   }
 
+  const { retry, isProbing } = useServerProbe(page.shown && isNetworkFine, () => setPage(giveWay));
+
+  const recovery = useMemo<NetworkRecovery>(
+    () => ({
+      startOverWhenBack: () =>
+        setPage((current) => (current.startOver ? current : { ...current, startOver: true })),
+    }),
+    [],
+  );
+
   // The children keep their place across a change of client, so a new client alone never
-  // mounts them again; only the page giving way does.
+  // mounts them again; only a new generation does.
   return (
     <ApolloProvider client={built.client}>
-      {isAppShown ? children : <NetworkFailScreen isNetworkFine={isNetworkFine} />}
+      <NetworkRecoveryContext.Provider value={recovery}>
+        <ModalSlotPausedContext.Provider value={page.shown}>
+          <View style={styles.fill}>
+            <View style={page.shown ? styles.hidden : styles.fill}>
+              <Fragment key={page.generation}>{children}</Fragment>
+            </View>
+            {page.shown ? (
+              <NetworkFailScreen
+                isNetworkFine={isNetworkFine}
+                onRetry={isNetworkFine ? retry : undefined}
+                isRetrying={isProbing}
+              />
+            ) : null}
+          </View>
+        </ModalSlotPausedContext.Provider>
+      </NetworkRecoveryContext.Provider>
     </ApolloProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Out of sight, out of the layout and out of reach of touch and of the screen reader,
+  // while everything in it stays mounted with its state.
+  hidden: { display: 'none' },
+});

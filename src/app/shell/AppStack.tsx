@@ -9,6 +9,7 @@ import { useRef } from 'react';
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { defaultTheme } from '@/ui/theme';
 
+import { documentTitle } from './documentTitle';
 import { linkingConfiguration } from './linkingConfiguration';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from '@/app/navigation';
@@ -46,6 +47,7 @@ export function AppStack() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={linkingConfiguration}
+      documentTitle={documentTitle}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >

@@ -2,11 +2,15 @@ import { useAuthContext } from '@/app/login';
 import { AppVersionUpdateSuggestionScreen, useVersionCheck } from '@/app/version';
 
 import { AppStack } from './AppStack';
+import { useFirstScreenFonts } from './useFirstScreenFonts';
 
 /** The app's screens, or the update page in their place once the store has a newer version. */
 export function AppStackOrUpdateScreen() {
   const { shouldUpdate } = useVersionCheck();
   const { isAppInitialized } = useAuthContext();
+  // Only the drawing waits for the faces: the login state above has started already.
+  const fontsReady = useFirstScreenFonts();
+  if (!fontsReady) return null;
   if (shouldUpdate) return <AppVersionUpdateSuggestionScreen />;
   // The navigation container is built once the stored login is settled (the boot splash is
   // still up until then). A container built for the logged-out set first would take the

@@ -24,7 +24,7 @@ function TabIcon({ routeName, isCurrent }: { routeName: string; isCurrent: boole
 export function NavigationBar({ state, descriptors, navigation }: NavigationBarProps) {
   return (
     <Container>
-      <NavigationItemsBox>
+      <NavigationItemsBox accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const title = descriptors[route.key]?.options.title ?? route.name;
           const isCurrent = state.index === index;
@@ -47,7 +47,9 @@ export function NavigationBar({ state, descriptors, navigation }: NavigationBarP
             <ItemWrapper key={route.key}>
               <PressableItem
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isCurrent }}
+                // The ARIA form: the phones read it as the selected state, and the browser
+                // build carries it too (it drops the accessibilityState form).
+                aria-selected={isCurrent}
                 accessibilityLabel={title}
                 onPress={handlePress}
                 onLongPress={handleLongPress}

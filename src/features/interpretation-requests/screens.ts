@@ -1,2 +1,2 @@
 // What the shell puts together from the interpretation requests: the interpretation group.
-export { getTranslationStackGroup } from './viewers';
+export { getTranslationStackGroup } from './viewers/getTranslationStackGroup';

@@ -52,6 +52,21 @@ describe('translate accessor', () => {
     expect(screen.getByText('[में समझाऊँगा]')).toBeTruthy();
   });
 
+  it('draws nothing again when the language applied is the one shown', async () => {
+    const drawn = jest.fn();
+    function Counter() {
+      useGetTranslatedLanguage();
+      drawn();
+      return null;
+    }
+    render(<Counter />);
+    const first = drawn.mock.calls.length;
+    await act(() => changeAppLanguage('en'));
+    expect(drawn).toHaveBeenCalledTimes(first);
+    await act(() => changeAppLanguage('hi'));
+    expect(drawn.mock.calls.length).toBeGreaterThan(first);
+  });
+
   it('keeps a line break of a value', () => {
     render(<Probe textKey="로그인스크린_챗봇화면내용" />);
     expect(screen.getByTestId('probe').props.children).toContain('\n');

@@ -28,6 +28,36 @@ describe('describeError', () => {
     expect(describeError(combined)).toMatchObject({ code: 'MAX_ATTEMPTS' });
   });
 
+  it('describes one GraphQL error as the server sends it, by its code and cleaned message', () => {
+    const refusal = {
+      message: 'Variable "$input" got invalid value { "password": "hunter2!" }',
+      extensions: { code: 'BAD_USER_INPUT', stacktrace: ['GraphQLError: hunter2!'] },
+    };
+    expect(describeError(refusal)).toEqual({
+      name: 'Error',
+      code: 'BAD_USER_INPUT',
+      message: 'Variable "$input" got invalid value (left out)',
+    });
+  });
+
+  it("leaves out the stretch of answer that a JSON parser's message quotes", () => {
+    const cutOff = `{"data":{"tokenRefresh":{"refreshToken":"opaque-refresh-9"}x`;
+    let parseError: unknown;
+    try {
+      JSON.parse(`<${cutOff}`);
+    } catch (error) {
+      parseError = error;
+    }
+    const { message } = describeError(parseError);
+    expect(message).toMatch(/is not valid JSON$/);
+    expect(message).not.toMatch(/opaque|refresh|tokenRefresh|"/);
+    expect(
+      describeError(
+        new Error(`Unexpected token 'x', ..."ken":"opaque-refresh-9"x"... is not valid JSON`),
+      ).message,
+    ).toBe("Unexpected token 'x' (answer left out) is not valid JSON");
+  });
+
   it.each([
     [
       'a quoted variable',

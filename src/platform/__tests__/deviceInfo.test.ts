@@ -8,7 +8,10 @@ jest.mock('expo-application', () => ({
 
 type DeviceInfoModule = typeof import('../deviceInfo');
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the device record', () => {
   it('on iOS names IOS and carries the id for vendor', async () => {
@@ -19,6 +22,31 @@ describe('the device record', () => {
       deviceOSVersion: '17.4',
       deviceUID: 'ios-vendor-id',
     });
+  });
+
+  // Right after a cold start the id for vendor has not arrived yet: a login must not go out
+  // with an empty id, nor wait for good.
+  it.each([
+    ['waits for the id for vendor to arrive', 1_000, 'ios-vendor-id'],
+    ['goes without it once the wait is over', 60_000, ''],
+  ])('on iOS, asked before the id arrived, %s', async (_case, arrivesAfter, expected) => {
+    jest.useFakeTimers();
+    const { getIosIdForVendorAsync } = jest.requireMock('expo-application');
+    getIosIdForVendorAsync.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve('ios-vendor-id'), arrivesAfter)),
+    );
+    let deviceInfo!: DeviceInfoModule;
+    jest.isolateModules(() => {
+      deviceInfo = require('../deviceInfo');
+    });
+    expect(deviceInfo.getDeviceRecord().deviceUID).toBe('');
+
+    let uid: string | undefined;
+    void deviceInfo.getReadyDeviceRecord().then((record) => (uid = record.deviceUID));
+    await jest.advanceTimersByTimeAsync(Math.min(arrivesAfter, deviceInfo.VENDOR_ID_WAIT_MS) - 1);
+    expect(uid).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(uid).toBe(expected);
   });
 
   it('on Android names ANDROID and carries the Android id', () => {
@@ -52,5 +80,22 @@ describe('the device record', () => {
 
     const second = await load();
     expect(second.getDeviceRecord().deviceUID).toBe(record.deviceUID);
+  });
+});
+
+describe('the system version in the browser', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile', '14'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4_1 like Mac OS X) AppleWebKit/605.1.15', '17.4.1'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15', '16.6'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/126.0', '10.0'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15', '10.15.7'],
+    ['Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36', '14541.0.0'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/126.0', ''],
+    ['', ''],
+  ])('%s gives %j', (userAgent, version) => {
+    const { osVersionFromUserAgent } =
+      require('../deviceInfo.web') as typeof import('../deviceInfo.web');
+    expect(osVersionFromUserAgent(userAgent)).toBe(version);
   });
 });

@@ -24,15 +24,17 @@ const shouldStart = (request: LoadRequest): boolean =>
   webView().props.onShouldStartLoadWithRequest(request);
 
 describe('WebPane on the phones', () => {
-  it('loads the address with the device files out of reach', () => {
+  it('loads the address with the device files and new windows out of reach', () => {
     renderWithProviders(<WebPane url="https://example.com/" canLoad={isLoadableWebAddress} />);
     expect(webView().props).toMatchObject({
       source: { uri: 'https://example.com/' },
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      // Nothing goes past the check below to be opened by another app.
+      // Nothing goes past the check below to be opened by another app, and a page's new
+      // window loads in this view, through the same check.
       originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
     });
   });
 
@@ -69,8 +71,14 @@ describe('WebPane on the phones', () => {
       />,
     );
     expect(webView().props.injectedJavaScript).toBe('window.ready = true;');
-    webView().props.onMessage({ nativeEvent: { data: '{"type":"loaded"}' } });
-    expect(onMessage).toHaveBeenCalledWith('{"type":"loaded"}');
+    const send = (url: string, data: string) =>
+      webView().props.onMessage({ nativeEvent: { url, data } });
+    send('https://example.com/after?x=1', '{"type":"loaded"}');
+    // A frame of another origin inside the page, or a look-alike host, is not heard.
+    send('https://ads.example.net/frame', '{"type":"spoofed"}');
+    send('https://example.com.evil.test/', '{"type":"spoofed"}');
+    send('http://example.com/', '{"type":"spoofed"}');
+    expect(onMessage.mock.calls).toEqual([['{"type":"loaded"}']]);
 
     pane.current?.postMessage('{"type":"select"}');
     expect(mockPostMessage).toHaveBeenCalledWith('{"type":"select"}');

@@ -36,17 +36,18 @@ function renderPane(url: string, onMessage = jest.fn()) {
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
 describe('WebPane in the browser', () => {
-  it('shows the page in a frame, and hears only that frame and only texts', () => {
+  it('shows the page in a frame, and hears only that frame, on its origin, and only texts', () => {
     const { onMessage, view } = renderPane('https://example.com/body');
     expect(frames().map((frame) => frame.props.src)).toEqual(['https://example.com/body']);
 
-    messageListeners.forEach((listener) =>
-      listener({ source: frameWindow as never, data: 'ready' }),
-    );
-    messageListeners.forEach((listener) => listener({ source: null, data: 'from elsewhere' }));
-    messageListeners.forEach((listener) =>
-      listener({ source: frameWindow as never, data: { x: 1 } }),
-    );
+    const post = (event: Partial<MessageEvent>) =>
+      messageListeners.forEach((listener) => listener(event));
+    const origin = 'https://example.com';
+    post({ source: frameWindow as never, origin, data: 'ready' });
+    post({ source: null, origin, data: 'from elsewhere' });
+    post({ source: frameWindow as never, origin, data: { x: 1 } });
+    // The frame led to a page of another origin.
+    post({ source: frameWindow as never, origin: 'https://evil.test', data: 'spoofed' });
     expect(onMessage.mock.calls).toEqual([['ready']]);
 
     view.unmount();

@@ -44,7 +44,14 @@ export function DefinitionDescriptionModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The card is a dialog named by its term.
+      aria-label={selectedDefinition?.term}
+    >
       <Backdrop
         testID="definition-backdrop"
         accessible={false}

@@ -1,3 +1,4 @@
+import { describeError } from '@/platform/describeError';
 import { openUrl } from '@/platform/urlOpener';
 
 // Scheme "http" or "https" in any case, "//" and a host. Everything else (tel:, sms:,
@@ -16,6 +17,6 @@ export function isOpenableWebLink(url: string): boolean {
 export function openWebLink(url: string): void {
   if (!isOpenableWebLink(url)) return;
   openUrl(url).catch((error: unknown) => {
-    console.warn('[링크 열기 에러]', error instanceof Error ? error.message : error);
+    console.warn('[링크 열기 에러]', describeError(error));
   });
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { debounceFirst, useInterval } from '../timing';
+import { debounceFirst, useInterval, useOwnedTimeouts, type ScheduleAction } from '../timing';
 
 describe('debounceFirst', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -40,5 +40,28 @@ describe('useInterval', () => {
     view.unmount();
     jest.advanceTimersByTime(5000);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useOwnedTimeouts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs each action once after its delay, and drops the pending ones on cancel or removal', () => {
+    const owned: { schedule?: ScheduleAction; cancelAll?: () => void } = {};
+    function Owner() {
+      Object.assign(owned, useOwnedTimeouts());
+      return null;
+    }
+    const view = render(<Owner />);
+    const ran: string[] = [];
+    owned.schedule!(() => ran.push('first'), 100);
+    owned.schedule!(() => ran.push('cancelled'), 300);
+    jest.advanceTimersByTime(200);
+    owned.cancelAll!();
+    owned.schedule!(() => ran.push('removed'), 100);
+    view.unmount();
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual(['first']);
   });
 });

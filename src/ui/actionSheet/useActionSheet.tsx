@@ -26,7 +26,7 @@ export function useActionSheet(record: ActionSheetRecord): {
       );
       return;
     }
-    showModal(<ActionSheetModal {...record} />);
+    showModal(<ActionSheetModal {...record} />, { label: record.title });
   }, [record, showModal]);
 
   return { showActionSheet, hideModal };

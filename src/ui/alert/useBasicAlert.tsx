@@ -48,7 +48,7 @@ export function useBasicAlert(): UseBasicAlertResult {
           onPress={onPress ?? hideModal}
           confirmText={confirmText}
         />,
-        options,
+        { label: title, ...options },
       );
     },
     [showModal, hideModal],
@@ -65,7 +65,7 @@ export function useBasicAlert(): UseBasicAlertResult {
           confirmText={confirmText}
           cancelText={cancelText}
         />,
-        options,
+        { label: title, ...options },
       );
     },
     [showModal, hideModal],

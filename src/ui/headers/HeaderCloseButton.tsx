@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
+
 import { HeaderPressableButton, type HeaderPressableButtonProps } from './HeaderPressableButton';
 import { HeaderIconImage } from './styles';
 
@@ -13,10 +15,11 @@ export type HeaderCloseButtonProps = Omit<HeaderPressableButtonProps, 'children'
 
 /** The header button with the cross. A touch-area extension of the caller replaces its own. */
 export function HeaderCloseButton({ hitSlop = closeHitSlop, ...props }: HeaderCloseButtonProps) {
+  const { tt } = useGetTranslatedLanguage();
   return (
     <HeaderPressableButton
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={tt('접근성_닫기')}
       hitSlop={hitSlop}
       {...props}
     >

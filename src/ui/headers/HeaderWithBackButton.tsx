@@ -1,5 +1,7 @@
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
+
 import { BackButtonTitle, HeaderIconImage, PackedHeaderBar, type HeaderBGColor } from './styles';
 import { useGoBack } from './useGoBack';
 import { useHeaderTopOffset } from './useHeaderTopOffset';
@@ -25,11 +27,17 @@ export function HeaderWithBackButton({
   onPress,
   headerBGColor = 'main',
 }: HeaderWithBackButtonProps) {
+  const { tt } = useGetTranslatedLanguage();
   const topOffset = useHeaderTopOffset();
   const goBack = useGoBack();
   return (
     <PackedHeaderBar $topOffset={topOffset} $backgroundColor={headerBGColor}>
-      <Pressable accessibilityRole="button" hitSlop={backArrowHitSlop} onPress={onPress ?? goBack}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tt('접근성_뒤로가기')}
+        hitSlop={backArrowHitSlop}
+        onPress={onPress ?? goBack}
+      >
         <HeaderIconImage source={backArrow} accessibilityIgnoresInvertColors />
       </Pressable>
       {title !== undefined && title !== '' ? (

@@ -31,6 +31,8 @@ export type ModalOptions = {
   outsideTouchable?: boolean;
   /** The backdrop is drawn. */
   showOverlay?: boolean;
+  /** The name the slot's dialog is known by to assistive tools: the content's title. */
+  label?: string;
 };
 
 export type ResolvedModalOptions = {
@@ -38,6 +40,7 @@ export type ResolvedModalOptions = {
   fadeInOut: boolean;
   outsideTouchable: boolean;
   showOverlay: boolean;
+  label?: string;
 };
 
 export const defaultModalOptions: ResolvedModalOptions = {
@@ -61,6 +64,7 @@ export function resolveModalOptions(
   if (options.fadeInOut !== undefined) resolved.fadeInOut = options.fadeInOut;
   if (options.outsideTouchable !== undefined) resolved.outsideTouchable = options.outsideTouchable;
   if (options.showOverlay !== undefined) resolved.showOverlay = options.showOverlay;
+  if (options.label !== undefined) resolved.label = options.label;
   return resolved;
 }
 
@@ -78,6 +82,12 @@ export type ModalContextValue = {
 
 export const ModalContext = createContext<ModalContextValue | null>(null);
 
+/**
+ * True while something drawn over the whole app (the network-fail page) hides it: the slot
+ * keeps its content but shows nothing until this turns false again.
+ */
+export const ModalSlotPausedContext = createContext(false);
+
 type SlotState = { visible: boolean; content: ReactNode; options: ResolvedModalOptions };
 
 const closedSlot: SlotState = { visible: false, content: null, options: defaultModalOptions };
@@ -88,6 +98,7 @@ const closedSlot: SlotState = { visible: false, content: null, options: defaultM
  */
 export function ModalProvider({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const paused = useContext(ModalSlotPausedContext);
   const [slot, setSlot] = useState<SlotState>(closedSlot);
   const isModalVisibleRef = useRef(false);
   const modalContentRef = useRef<ReactNode>(null);
@@ -125,13 +136,16 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     <ModalContext.Provider value={value}>
       {children}
       <Modal
-        visible={slot.visible}
+        visible={slot.visible && !paused}
         transparent
         animationType={options.fadeInOut ? 'fade' : 'none'}
         // The Android back key closes whatever is shown, running none of its handlers.
         onRequestClose={hideModal}
         // Draws under the status bar too, so the backdrop covers the whole screen.
         statusBarTranslucent
+        // The window is the dialog (in the browser it carries the dialog role): it is named by
+        // its content's title.
+        aria-label={options.label}
       >
         {/* A plain text or surface of the content takes no touch, so a tap on it lands here
             and counts as outside; a button of the content keeps its own press. */}

@@ -1,4 +1,4 @@
-export { ModalContext, ModalProvider, useModal } from './ModalProvider';
+export { ModalContext, ModalProvider, ModalSlotPausedContext, useModal } from './ModalProvider';
 export type {
   GrayScaleToken,
   ModalContextValue,

@@ -178,7 +178,10 @@ describe('useGoogleAnalyticsLogRecord', () => {
     };
 
     expect(() => logEvent('logout', broken)).not.toThrow();
-    expect(error).toHaveBeenCalledWith('Failed to log event: ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to log event: ', {
+      name: 'Error',
+      message: 'unreadable',
+    });
 
     jest.mocked(firebaseLogEvent).mockImplementationOnce(() => {
       throw new Error('no service files');

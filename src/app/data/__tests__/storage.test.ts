@@ -64,7 +64,10 @@ describe('prefixed key-value store', () => {
     await AsyncStorage.setItem('@Mirel_other', 'x');
     const listing = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
     await expect(removeStorageAllItems()).resolves.toBeUndefined();
-    expect(errorSpy).toHaveBeenCalledWith('Failed to remove user data', expect.any(Error));
+    expect(errorSpy).toHaveBeenCalledWith('Failed to remove user data', {
+      name: 'Error',
+      message: 'disk',
+    });
     expect(await AsyncStorage.getItem('@Mirel_other')).toBe('x');
     listing.mockRestore();
   });

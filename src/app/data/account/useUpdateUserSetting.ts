@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useNetworkErrorAlert } from '@/ui/alert';
+import { describeError } from '@/platform/describeError';
 
 import { UpdateUserSettingMutation } from './documents';
 import type { UpdateUserSettingData, UpdateUserSettingInput } from './types';
@@ -40,7 +41,7 @@ export function useUpdateUserSetting(): {
         onCompleted?.();
         return result.data ?? undefined;
       } catch (error) {
-        console.error('🚫 postUpdateUserSetting Error', error);
+        console.error('🚫 postUpdateUserSetting Error', describeError(error));
         showNetworkErrorAlert();
         return undefined;
       }

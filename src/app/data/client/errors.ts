@@ -78,32 +78,3 @@ export function isNetworkFailure(error: unknown): boolean {
   if (ServerError.is(error) || ServerParseError.is(error)) return error.statusCode >= 500;
   return LinkError.is(error);
 }
-
-// A server that refuses a variable quotes the value it got, and a value can be a password or
-// a token; the part from "got invalid value" on is left out of every log line.
-const quotedVariable = /(got invalid value)[\s\S]*$/;
-
-/** A GraphQL error message as it may be logged. */
-export function loggableMessage(message: unknown): string {
-  return String(message).replace(quotedVariable, '$1 (left out)');
-}
-
-/**
- * Extensions as they may be logged: without the server's debugging details (its stack trace
- * repeats the message with the quoted value).
- */
-export function loggableExtensions(extensions: unknown): unknown {
-  if (!isRecord(extensions)) return extensions;
-  const { stacktrace: _stacktrace, exception: _exception, ...rest } = extensions;
-  return rest;
-}
-
-/** A failure as it may be logged: its kind, message and status, never the request. */
-export function loggableFailure(error: ErrorLike): Record<string, unknown> {
-  const status = httpStatusOf(error);
-  return {
-    name: error.name,
-    message: loggableMessage(error.message),
-    ...(status === undefined ? {} : { status }),
-  };
-}

@@ -1,3 +1,12 @@
 export { createAppCache } from './cache';
 export { createAppClient, type AppClientOptions } from './createAppClient';
-export { createAppLink, MAX_ATTEMPTS, type AppLinkOptions } from './links';
+export {
+  createAppLink,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  MAX_ATTEMPTS,
+  NEVER_RETRIED_OPERATIONS,
+  RequestTimeoutError,
+  type AppLinkOptions,
+} from './links';
+export { NetworkRecoveryContext, useNetworkRecovery, type NetworkRecovery } from './recovery';
+export { probeServer, SERVER_PROBE_TIMEOUT_MS } from './serverProbe';

@@ -4,10 +4,12 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { Kind, OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
+import { cleanLoggedMessage, describeError } from '@/platform/describeError';
 
 import {
   checkErrorCode,
@@ -15,9 +17,6 @@ import {
   graphQLErrorsOf,
   hasHttpAnswer,
   httpStatusOf,
-  loggableExtensions,
-  loggableFailure,
-  loggableMessage,
 } from './errors';
 import { drawJitter } from './retryJitter';
 
@@ -28,14 +27,35 @@ export type AppLinkOptions = {
   deleteTokens: () => Promise<void>;
   /** A request finally failed for want of a network or because the server is down. */
   onFatalNetworkFailure: () => void;
+  /**
+   * The longest a request may take, its retries included, before it fails as unanswered;
+   * `DEFAULT_REQUEST_TIMEOUT_MS` when not given.
+   */
+  requestTimeoutMs?: number;
 };
 
 /** Attempts in all, the first one included. */
 export const MAX_ATTEMPTS = 5;
 
+/** The time limit of every request unless the client is given another. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A request that had no final answer within the client's time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 const NO_MESSAGE = '메세지 없음';
 const NO_QUERY_NAME = '쿼리 이름 없음';
 const NO_STATUS = '상태 코드 없음';
+
+// Analytics take the failure's message cleaned as a log line's is: a parser's complaint about
+// a cut-off answer can quote a stretch of it, tokens and all.
+const analyticsMessage = (error: ErrorLike): string =>
+  error.message ? cleanLoggedMessage(error.message) : NO_MESSAGE;
 
 function queryNameOf(operation: ApolloLink.Operation): string {
   const definition = operation.query.definitions.find(
@@ -46,10 +66,25 @@ function queryNameOf(operation: ApolloLink.Operation): string {
 }
 
 /**
+ * Operations that are sent once, whatever became of the send: an answer lost on the way back
+ * does not mean that the server did nothing. A refresh spends its refresh token on first use
+ * (a second send of the spent token is refused, and the user is logged out; the refresh gate
+ * already keeps refreshes one at a time), and a creation sent twice creates twice. The user
+ * sends them again instead. A new creating operation belongs here.
+ */
+export const NEVER_RETRIED_OPERATIONS: ReadonlySet<string> = new Set([
+  'TokenRefresh',
+  'CreateTranslationRequest',
+  'CreateTranslationComment',
+  'RetryTranslationComment',
+  'StartMirelChat',
+]);
+
+/**
  * Whether a failed attempt is tried again. A query is, whenever the request itself failed
- * (no answer, an answer that is not GraphQL, a status of 300 or more). A mutation is only
- * when no answer came at all: once the server has answered, it may have acted, and a second
- * send could create a second record or spend a rotated refresh token twice.
+ * (no answer, an answer that is not GraphQL, a status of 300 or more). Another mutation is
+ * only when no answer came at all: once the server has answered, it may have acted. The
+ * operations above never are.
  */
 export function shouldRetryAttempt(
   attempt: number,
@@ -57,6 +92,9 @@ export function shouldRetryAttempt(
   error: ErrorLike | undefined,
 ): boolean {
   if (!error || attempt >= MAX_ATTEMPTS) return false;
+  if (operation.operationName && NEVER_RETRIED_OPERATIONS.has(operation.operationName)) {
+    return false;
+  }
   if (operation.operationType === OperationTypeNode.MUTATION && hasHttpAnswer(error)) {
     return false;
   }
@@ -75,7 +113,7 @@ function createRetryLink(): RetryLink {
       if (retry) {
         logAnalyticsEvent(googleAnalyticsLogEventName.network_error_retry, {
           OS: Platform.OS,
-          error_message: error.message || NO_MESSAGE,
+          error_message: analyticsMessage(error),
           query_name: queryNameOf(operation),
         });
         console.log('네트워크 에러래!!!!!!!!');
@@ -102,10 +140,10 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
     if (!graphQLErrors) {
       // A network failure, after the retries.
       const status = httpStatusOf(error);
-      console.error('[네트워크 에러 발생]: ', loggableFailure(error));
+      console.error('[네트워크 에러 발생]: ', describeError(error));
       logAnalyticsEvent(googleAnalyticsLogEventName.network_error_final_failure, {
         OS: Platform.OS,
-        error_message: error.message || NO_MESSAGE,
+        error_message: analyticsMessage(error),
         error_status: status ?? NO_STATUS,
       });
       if (status === undefined || status >= 500) onFatalNetworkFailure();
@@ -118,21 +156,53 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
       has('UNAUTHENTICATED') ||
       (first && String(first.message).includes('Account user not found'))
     ) {
-      console.error('[GQL_WRONG_ACCESS_ERROR]', loggableExtensions(first?.extensions));
+      console.error('[GQL_WRONG_ACCESS_ERROR]', describeError(first ?? error));
       deleteStoredTokens();
     } else if (has('INVALID_ROLE')) {
-      console.error('[GQL_INVALID_ROLE_ERROR]', loggableExtensions(first?.extensions));
+      console.error('[GQL_INVALID_ROLE_ERROR]', describeError(first ?? error));
       deleteStoredTokens();
     } else if (has('INVALID_TOKEN') || has('EXPIRED_TOKEN')) {
       console.warn('[토큰 만료]:', getErrorCodes(error));
       deleteStoredTokens();
     } else {
       for (const graphQLError of graphQLErrors) {
-        console.error('[GQL_ERROR_MESSAGE]: ', loggableMessage(graphQLError.message));
-        console.error('[GQL_ERROR]: ', loggableExtensions(graphQLError.extensions));
+        console.error('[GQL_ERROR_MESSAGE]: ', describeError(graphQLError).message);
+        console.error('[GQL_ERROR]: ', describeError(graphQLError));
       }
     }
   });
+}
+
+/**
+ * Ends a request that has no final answer in time as a failure without an answer, so that a
+ * server that takes the connection and never answers cannot hold a caller (a spinner, a
+ * submit) for good. Giving up stops the pending attempt or wait, which aborts its transfer.
+ */
+function createTimeLimitLink(timeoutMs: number): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(timeoutMs));
+        }, timeoutMs);
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
 }
 
 function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContextLink {
@@ -144,19 +214,26 @@ function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContext
   });
 }
 
+/** Where every GraphQL request goes; without `API_URL`, the transport's own default. */
+export const graphQLAddress = (): string => API_URL ?? '/graphql';
+
 function createTransport(): HttpLink {
   return new HttpLink({
-    uri: API_URL,
+    uri: graphQLAddress(),
     // Plain JSON only: a server that may answer in the GraphQL response media type hands a
     // failed HTTP status to the app as a GraphQL answer, which would then escape the retries.
     headers: { accept: 'application/json' },
   });
 }
 
-/** The chain a request passes: error handling, retry, authorization, HTTP transport. */
+/**
+ * The chain a request passes: error handling, the time limit, retry, authorization, HTTP
+ * transport.
+ */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
     createErrorLink(options),
+    createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
     createRetryLink(),
     createAuthorizationLink(options),
     createTransport(),

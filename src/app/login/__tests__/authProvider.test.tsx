@@ -10,11 +10,14 @@ import {
   account,
   accountAnswer,
   consoleText,
+  cutOffAnswer,
   httpStatus,
   keychainItems,
   makeServer,
   noAnswer,
   quietConsole,
+  rawErrorsLogged,
+  refusalQuoting,
   refused,
   renderAuth,
   seedKeychain,
@@ -136,6 +139,30 @@ describe('the start sequence', () => {
       expect(spies.error).toHaveBeenCalledWith('[토큰 Refetch 에러]', expect.anything());
     },
   );
+
+  // A failed start refresh logs what failed, never what the failure carries: the body of an
+  // answer cut off on its way holds the new pair; a refusal may quote the refresh token sent.
+  it.each<[string, () => Answer]>([
+    [
+      'an answer cut off after the new tokens',
+      () =>
+        cutOffAnswer(
+          `{"data":{"tokenRefresh":{"accessToken":"${NEW_ACCESS}","refreshToken":"${NEW_REFRESH}`,
+        ),
+    ],
+    ['a refusal that quotes the variables', () => refusalQuoting({ refreshToken: OLD_REFRESH })],
+  ])('logs %s described, without a token', async (_case, answer) => {
+    seedPair();
+    renderAuth(makeServer({ TokenRefresh: answer }));
+
+    await screen.findByText('logged out, initialized');
+    expect(spies.error).toHaveBeenCalledWith(
+      '[토큰 Refetch 에러]',
+      expect.objectContaining({ name: expect.any(String) }),
+    );
+    expect(rawErrorsLogged(spies)).toEqual([]);
+    expect(consoleText(spies)).not.toMatch(/old-refresh|new-refresh|eyJ/);
+  });
 
   it('sends nothing without stored tokens', async () => {
     const server = makeServer();

@@ -17,6 +17,8 @@ import {
   type Answer,
 } from '@/test/fixtures';
 
+import { MAX_TIMER_DELAY, MIN_SILENT_REFRESH_DELAY } from '../useSilentRefreshTokenEffect';
+
 // The app's state as a test sets it; "active" unless changed.
 jest.mock('@/platform/appState', () => {
   type MockListener = (mockNext: string) => void;
@@ -59,6 +61,17 @@ const issuer = (lifetime: number | undefined) => () => {
   };
 };
 
+/** Pairs stamped by a server whose clock is `behind` ms behind the device's, with `iat`. */
+const stampingIssuer = (lifetime: number, behind: number) => () => {
+  issued += 1;
+  issuedAt = Date.now();
+  const iat = (Date.now() - behind) / 1000;
+  return {
+    accessToken: makeToken({ sub: `access-${issued}`, iat, exp: iat + lifetime / 1000 }),
+    refreshToken: `refresh-${issued}`,
+  };
+};
+
 function seedPair(accessToken: string, refreshToken = 'refresh-0') {
   seedKeychain({
     accessToken: { username: 'accessToken', password: accessToken },
@@ -67,11 +80,11 @@ function seedPair(accessToken: string, refreshToken = 'refresh-0') {
 }
 
 /** Starts logged in with a server that spends each refresh token on first use. */
-async function startLoggedIn(lifetime: number | undefined) {
+async function startLoggedIn(lifetime: number | undefined, issue = issuer(lifetime)) {
   seedPair(accessTokenExpiringIn(60 * MINUTE));
   const valid = new Set(['refresh-0']);
   const server = makeServer({
-    TokenRefresh: spendingTokenRefresh(valid, issuer(lifetime)),
+    TokenRefresh: spendingTokenRefresh(valid, issue),
     AccountUser: () => accountAnswer(),
   });
   const view = renderAuth(server);
@@ -106,6 +119,23 @@ describe('the silent refresh', () => {
 
     await advanceToSinceIssue(9 * MINUTE);
     await waitFor(() => expect(server.count('TokenRefresh')).toBe(3));
+  });
+
+  // The token's own life decides, counted from its arrival: never the device clock against
+  // `exp`, which loops when the clock runs ahead, nor a delay that a timer cannot keep.
+  it.each([
+    ['a device clock two hours ahead of the server', 10 * MINUTE, 120 * MINUTE, 9 * MINUTE],
+    ['a token living 30 days', 30 * 24 * 60 * MINUTE, 0, MAX_TIMER_DELAY],
+    ['a token living 40 seconds', 40_000, 0, MIN_SILENT_REFRESH_DELAY],
+  ])('with %s renews once per due time, never in a loop', async (_case, life, behind, due) => {
+    const { server } = await startLoggedIn(life, stampingIssuer(life, behind));
+
+    await advanceToSinceIssue(due - 1);
+    expect(server.count('TokenRefresh')).toBe(1);
+    await advance(1);
+    await waitFor(() => expect(server.count('TokenRefresh')).toBe(2));
+    await advance(due - 1);
+    expect(server.count('TokenRefresh')).toBe(2);
   });
 
   it('waits 36 000 000 ms when the access token carries no expiry', async () => {

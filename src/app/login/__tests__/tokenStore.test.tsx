@@ -201,7 +201,7 @@ describe('secure-store functions', () => {
   ])('%s gives null when the store fails', async (_name, read, tag) => {
     keychain.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
     await expect(read()).resolves.toBeNull();
-    expect(spies.error).toHaveBeenCalledWith(tag, expect.any(Error));
+    expect(spies.error).toHaveBeenCalledWith(tag, { name: 'Error', message: 'locked' });
   });
 });
 
@@ -233,7 +233,10 @@ describe('getTokenExpiredDate', () => {
   ])('gives no expiry for %s', (_case, text, logged) => {
     expect(getTokenExpiredDate(text, 1)).toBeUndefined();
     if (logged)
-      expect(spies.error).toHaveBeenCalledWith('[토큰이 잘못되었습니다.]', expect.any(Error));
+      expect(spies.error).toHaveBeenCalledWith('[토큰이 잘못되었습니다.]', {
+        name: 'Error',
+        message: 'The token payload cannot be decoded',
+      });
     expect(consoleText(spies)).not.toContain('bm90IGpzb24');
   });
 });

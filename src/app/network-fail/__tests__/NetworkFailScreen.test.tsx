@@ -46,9 +46,12 @@ describe('network-fail page', () => {
 
   it('speaks Hindi when the app does', async () => {
     await act(() => changeAppLanguage('hi'));
-    const { rerender } = renderWithProviders(<NetworkFailScreen isNetworkFine />);
+    const { rerender } = renderWithProviders(
+      <NetworkFailScreen isNetworkFine onRetry={() => {}} />,
+    );
     expect(screen.getByText('सिस्टम रखरखाव')).toBeTruthy();
     expect(screen.getByText(/हम अभी रखरखाव कर रहे हैं/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'फिर से कोशिश करें' })).toBeTruthy();
 
     rerender(<NetworkFailScreen isNetworkFine={false} />);
     expect(screen.getByText('इंटरनेट कनेक्शन जाँचें')).toBeTruthy();

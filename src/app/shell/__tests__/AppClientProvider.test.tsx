@@ -1,11 +1,22 @@
 import { gql } from '@apollo/client';
-import { Image } from 'react-native';
+import { parse } from 'graphql';
 
-import { screen } from '@/test/render';
+import { useEffect } from 'react';
+import { Image, Text } from 'react-native';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS, useNetworkRecovery } from '@/app/data/client';
+import { isNetworkFailure } from '@/app/data/client/errors';
+import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
+import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
+import { account, keychainItems, seedKeychain } from '@/test/fixtures';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { ModalProvider, useModal } from '@/ui/modal';
+
+import { AppClientProvider } from '../AppClientProvider';
 import {
   analyticsEvents,
   app,
+  type FakeAnswer,
   fakeServer,
   fakeTokenStore,
   graphQLError,
@@ -24,9 +35,10 @@ const NoticeQuery = gql`
     }
   }
 `;
-const CreateCommentMutation = gql`
-  mutation CreateTranslationComment($input: CreateCommentInput!) {
-    createTranslationComment(input: $input) {
+// A mutation that may be sent again while no answer has come: a deletion is done once.
+const DeleteCommentMutation = gql`
+  mutation DeleteTranslationComment($input: DeleteCommentInput!) {
+    deleteTranslationComment(input: $input) {
       code
     }
   }
@@ -35,7 +47,7 @@ const CreateCommentMutation = gql`
 const query = () => send((client) => client.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }));
 const mutate = () =>
   send((client) =>
-    client.mutate({ mutation: CreateCommentMutation, variables: { input: { text: 'hello' } } }),
+    client.mutate({ mutation: DeleteCommentMutation, variables: { input: { code: 'c1' } } }),
   );
 
 // Every retry wait is drawn as zero (Math.random itself stays real: libraries rely on it).
@@ -51,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -112,6 +125,31 @@ describe('failures of the request', () => {
     expect(screen.getByText('app content')).toBeTruthy();
   });
 
+  it('ends a request that the server takes and never answers after 30 s, as a failure without an answer', async () => {
+    jest.useFakeTimers();
+    const fetchMock = fakeServer('hang');
+    renderAppClient();
+    reportNetwork(true, true);
+
+    let outcome: { error?: unknown } | undefined;
+    act(() => {
+      void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).then(
+        () => (outcome = {}),
+        (error: unknown) => (outcome = { error }),
+      );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1));
+    expect(outcome).toBeUndefined();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(isNetworkFailure(outcome?.error)).toBe(true);
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([
+      expect.objectContaining({ error_status: '상태 코드 없음' }),
+    ]);
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+  });
+
   it('recovers when a later attempt is answered, with one retry event per failed attempt', async () => {
     const fetchMock = fakeServer('drop', unavailable, ok({ noticeList: [] }));
     renderAppClient();
@@ -142,17 +180,38 @@ describe('mutations', () => {
   });
 
   it('are tried again while no answer comes at all', async () => {
-    const fetchMock = fakeServer('drop', 'drop', ok({ createTranslationComment: { code: 'c1' } }));
+    const fetchMock = fakeServer('drop', 'drop', ok({ deleteTranslationComment: { code: 'c1' } }));
     renderAppClient();
 
     const { data } = await mutate();
 
-    expect(data).toEqual({ createTranslationComment: { code: 'c1' } });
+    expect(data).toEqual({ deleteTranslationComment: { code: 'c1' } });
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(analyticsEvents('network_error_retry')).toEqual([
-      expect.objectContaining({ query_name: 'CreateTranslationComment' }),
-      expect.objectContaining({ query_name: 'CreateTranslationComment' }),
+      expect.objectContaining({ query_name: 'DeleteTranslationComment' }),
+      expect.objectContaining({ query_name: 'DeleteTranslationComment' }),
     ]);
+  });
+
+  // A lost answer does not mean the server did nothing: the refresh token may be spent, the
+  // record created. The user sends again instead.
+  it.each([
+    'TokenRefresh',
+    'CreateTranslationRequest',
+    'CreateTranslationComment',
+    'RetryTranslationComment',
+    'StartMirelChat',
+  ])('%s is sent once, even when no answer came', async (name) => {
+    const fetchMock = fakeServer('drop', ok({ done: true }));
+    renderAppClient();
+
+    const { error } = await send((client) =>
+      client.mutate({ mutation: parse(`mutation ${name} { done }`) }),
+    );
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
   });
 });
 
@@ -167,7 +226,9 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledWith('[GQL_WRONG_ACCESS_ERROR]', {
+      name: 'Error',
       code: 'UNAUTHENTICATED',
+      message: 'refused',
     });
 
     await query();
@@ -198,15 +259,27 @@ describe('refused credentials and other GraphQL errors', () => {
   });
 
   it.each([
-    ['UNAUTHENTICATED', 'x', 'error', '[GQL_WRONG_ACCESS_ERROR]', { code: 'UNAUTHENTICATED' }],
+    [
+      'UNAUTHENTICATED',
+      'x',
+      'error',
+      '[GQL_WRONG_ACCESS_ERROR]',
+      { name: 'Error', code: 'UNAUTHENTICATED', message: 'x' },
+    ],
     [
       'NOT_FOUND',
       'Account user not found',
       'error',
       '[GQL_WRONG_ACCESS_ERROR]',
-      { code: 'NOT_FOUND' },
+      { name: 'Error', code: 'NOT_FOUND', message: 'Account user not found' },
     ],
-    ['INVALID_ROLE', 'x', 'error', '[GQL_INVALID_ROLE_ERROR]', { code: 'INVALID_ROLE' }],
+    [
+      'INVALID_ROLE',
+      'x',
+      'error',
+      '[GQL_INVALID_ROLE_ERROR]',
+      { name: 'Error', code: 'INVALID_ROLE', message: 'x' },
+    ],
     ['INVALID_TOKEN', 'x', 'warn', '[토큰 만료]:', ['INVALID_TOKEN']],
     ['EXPIRED_TOKEN', 'x', 'warn', '[토큰 만료]:', ['EXPIRED_TOKEN']],
   ] as const)(
@@ -240,9 +313,9 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(error).toBeDefined();
     expect(jest.mocked(console.error).mock.calls).toEqual([
       ['[GQL_ERROR_MESSAGE]: ', 'no such notice'],
-      ['[GQL_ERROR]: ', { code: 'NOT_FOUND' }],
+      ['[GQL_ERROR]: ', { name: 'Error', code: 'NOT_FOUND', message: 'no such notice' }],
       ['[GQL_ERROR_MESSAGE]: ', 'second'],
-      ['[GQL_ERROR]: ', { code: 'MAX_ATTEMPTS' }],
+      ['[GQL_ERROR]: ', { name: 'Error', code: 'MAX_ATTEMPTS', message: 'second' }],
     ]);
     expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
     expect(screen.getByText('app content')).toBeTruthy();
@@ -303,6 +376,21 @@ describe('the request', () => {
   });
 });
 
+it('never puts a stretch of a garbled answer into an analytics event', async () => {
+  // The parser's complaint quotes the stretch around the fault: here, the token.
+  fakeServer({ status: 200, text: '{"data":{"tokenRefresh":{"refreshToken":opaque-rt-9' });
+  renderAppClient();
+
+  await query();
+
+  const events = [
+    ...analyticsEvents('network_error_retry'),
+    ...analyticsEvents('network_error_final_failure'),
+  ];
+  expect(events.length).toBeGreaterThan(0);
+  expect(JSON.stringify(events)).not.toMatch(/opaque|tokenRefresh/);
+});
+
 describe('clients and the page', () => {
   it('a new client on a change of the network keeps the app mounted and the cache', async () => {
     fakeServer(ok({ noticeList: [{ __typename: 'Notice', code: 'n1', title: 'Hello' }] }));
@@ -322,19 +410,202 @@ describe('clients and the page', () => {
     });
   });
 
-  it('the page gives way only at a change of the network, and the app is then mounted afresh', async () => {
+  it('the page is drawn over the app, which keeps its state beneath it, slot content included', async () => {
     fakeServer('drop');
-    renderAppClient();
+    renderAppClient(
+      undefined,
+      <ModalProvider>
+        <CardShower />
+      </ModalProvider>,
+    );
     reportNetwork(true, true);
     await query();
     expect(screen.getByText('System Maintenance')).toBeTruthy();
+    expect(screen.queryByText('app content')).toBeNull();
+    // A card the app had open waits beneath the page rather than covering it.
+    expect(screen.queryByText('a card of the app')).toBeNull();
 
     // The same state again is no change.
     reportNetwork(true, true);
-    expect(screen.queryByText('app content')).toBeNull();
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
 
     reportNetwork(false, false);
+    expect(screen.queryByText('System Maintenance')).toBeNull();
     expect(screen.getByText('app content')).toBeTruthy();
+    expect(screen.getByText('a card of the app')).toBeTruthy();
+    expect(app.mounts).toBe(1);
+  });
+
+  it('mounts the app afresh when it gives way, if the app asked to start over', async () => {
+    fakeServer('drop');
+    renderAppClient(undefined, <StartOverAsker />);
+    reportNetwork(false, false);
+    await query();
+    act(() => startOver.ask!());
+
+    reportNetwork(true, true);
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(app.mounts).toBe(2);
+
+    // Asked once, started over once.
+    await query();
+    reportNetwork(false, false);
     expect(app.mounts).toBe(2);
   });
 });
+
+describe('the page for a server failure', () => {
+  const sentOperations = (fetchMock: jest.Mock<unknown, [string, RequestInit]>) =>
+    fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init.body)).operationName);
+  beforeEach(() => keychainItems().clear());
+
+  /**
+   * A request failing for good brings up the page: the server's (503, online) unless told
+   * otherwise. Fake timers throughout; the mocks' calls so far are cleared.
+   */
+  async function showPage(answer: FakeAnswer = unavailable, online = true) {
+    jest.useFakeTimers();
+    const server = fakeServer(answer);
+    renderAppClient();
+    reportNetwork(online, online);
+    act(() => {
+      void app.client!.query({ query: NoticeQuery, fetchPolicy: 'no-cache' }).catch(() => {});
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(
+      screen.getByText(online ? 'System Maintenance' : 'Check Internet Connection'),
+    ).toBeTruthy();
+    jest.clearAllMocks();
+    return server;
+  }
+
+  it('asks the server again every 15 s, quietly, and gives way once it answers', async () => {
+    const down = await showPage();
+
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS));
+    expect(sentOperations(down)).toEqual(['ServerProbe']);
+    expect(sentHeaders(down).authorization).toBeUndefined();
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+
+    const up = fakeServer(ok({ __typename: 'Query' }));
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS - 1));
+    expect(up).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sentOperations(up)).toEqual(['ServerProbe']);
+    expect(screen.queryByText('System Maintenance')).toBeNull();
+    expect(screen.getByText('app content')).toBeTruthy();
+    expect(app.mounts).toBe(1);
+    // Quiet: no retries, no events, no log lines, and no more probes once the page is gone.
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
+    expect(analyticsEvents('network_error_final_failure')).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS * 3));
+    expect(up).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again at a press of its control, which waits while the question is on its way', async () => {
+    await showPage();
+    let answer: (status: number) => void = () => {};
+    global.fetch = jest.fn(
+      () => new Promise((resolve) => (answer = (status) => resolve({ status } as Response))),
+    ) as unknown as typeof fetch;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+    await act(async () => answer(503));
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => answer(200));
+    expect(screen.queryByText('System Maintenance')).toBeNull();
+    expect(screen.getByText('app content')).toBeTruthy();
+  });
+
+  it('at a start that failed for want of the server, gives way to the login started afresh', async () => {
+    jest.useFakeTimers();
+    seedKeychain({
+      accessToken: { username: 'accessToken', password: 'stored-access' },
+      refreshToken: { username: 'refreshToken', password: 'stored-refresh' },
+    });
+    let serverUp = false;
+    const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
+      const { operationName } = JSON.parse(String(init.body));
+      if (!serverUp) return jsonAnswer(503, { error: 'down' });
+      if (operationName === 'TokenRefresh') {
+        return jsonAnswer(200, {
+          data: { tokenRefresh: { accessToken: 'a2', refreshToken: 'r2' } },
+        });
+      }
+      if (operationName === 'AccountUser')
+        return jsonAnswer(200, { data: { accountUser: account } });
+      return jsonAnswer(200, { data: { __typename: 'Query' } });
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderWithProviders(
+      <AuthTokenProvider>
+        <AppClientProvider>
+          <AuthProvider>
+            <LoginState />
+          </AuthProvider>
+        </AppClientProvider>
+      </AuthTokenProvider>,
+    );
+    reportNetwork(true, true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+
+    serverUp = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('System Maintenance')).toBeNull();
+    expect(screen.getByText('logged in')).toBeTruthy();
+    expect(sentOperations(fetchMock)).toEqual([
+      'TokenRefresh',
+      'ServerProbe',
+      'TokenRefresh',
+      'AccountUser',
+    ]);
+  });
+
+  it('is not offered while the connection is what failed', async () => {
+    const offline = await showPage('drop', false);
+
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SERVER_PROBE_INTERVAL_MS * 2));
+    expect(offline).not.toHaveBeenCalled();
+  });
+});
+
+function LoginState() {
+  const { isLoggedIn, isAppInitialized } = useAuthContext();
+  if (!isAppInitialized) return null;
+  return <Text>{isLoggedIn ? 'logged in' : 'logged out'}</Text>;
+}
+
+const jsonAnswer = (status: number, body: unknown) => {
+  const text = JSON.stringify(body);
+  return {
+    status,
+    headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
+    text: async () => text,
+  };
+};
+
+/** Shows a card in the slot when first mounted, as a screen with an open dialog. */
+function CardShower() {
+  const { showModal } = useModal();
+  useEffect(() => {
+    showModal(<Text>a card of the app</Text>);
+  }, [showModal]);
+  return null;
+}
+
+const startOver: { ask?: () => void } = {};
+function StartOverAsker() {
+  const { startOverWhenBack } = useNetworkRecovery();
+  useEffect(() => {
+    startOver.ask = startOverWhenBack;
+  }, [startOverWhenBack]);
+  return null;
+}

@@ -9,6 +9,11 @@ import { account, accountAnswer, makeServer, noAnswer } from '@/test/fixtures';
 import { changeAppLanguage, i18nInstance } from '@/i18n';
 import { useAppLanguageInitialization } from '../useAppLanguageInitialization';
 import { fakeAuthContext } from '@/test/authContext';
+import { screen } from '@/test/render';
+
+import { app, fakeServer, ok, renderAppClient, reportNetwork } from './clientHarness';
+
+jest.mock('@/app/data/client/retryJitter', () => ({ drawJitter: () => 0 }));
 
 const withAppLanguage = (appLanguage: unknown) =>
   accountAnswer({ ...account, userSetting: { ...account.userSetting, appLanguage } });
@@ -91,4 +96,49 @@ describe('app language from the account', () => {
     );
     expect(i18nInstance.language).toBe('en');
   });
+
+  it('asks once per login, never again at a change of the network, and keeps the app mounted', async () => {
+    const fetchMock = fakeServer(ok(accountAnswerData('hi')));
+    const auth = fakeAuthContext({ isLoggedIn: true });
+    renderAppClient(
+      undefined,
+      <AuthContext.Provider value={auth}>
+        <Probe />
+      </AuthContext.Provider>,
+    );
+    await waitFor(() => expect(i18nInstance.language).toBe('hi'));
+
+    // Online, then a drop while the user does nothing, then back: three new clients.
+    reportNetwork(true, true);
+    reportNetwork(false, false);
+    reportNetwork(true, true);
+    await act(async () => {});
+
+    const sent = fetchMock.mock.calls.map(
+      ([, init]) => JSON.parse(String(init.body)).operationName,
+    );
+    expect(sent).toEqual(['AccountUser']);
+    expect(screen.queryByText('Check Internet Connection')).toBeNull();
+    expect(app.mounts).toBe(1);
+  });
+
+  it('asks again when the user logs in anew', async () => {
+    const server = makeServer({ AccountUser: () => withAppLanguage('hi') });
+    const wrap = (isLoggedIn: boolean) => (
+      <ApolloProvider client={server.client}>
+        <AuthContext.Provider value={fakeAuthContext({ isLoggedIn })}>
+          <Probe />
+        </AuthContext.Provider>
+      </ApolloProvider>
+    );
+    const view = render(wrap(true));
+    await waitFor(() => expect(server.count('AccountUser')).toBe(1));
+    view.rerender(wrap(false));
+    view.rerender(wrap(true));
+    await waitFor(() => expect(server.count('AccountUser')).toBe(2));
+  });
 });
+
+function accountAnswerData(appLanguage: string) {
+  return { accountUser: { ...account, userSetting: { ...account.userSetting, appLanguage } } };
+}

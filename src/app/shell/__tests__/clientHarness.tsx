@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login/authTokenContext';
@@ -10,8 +10,12 @@ import { act, renderWithProviders } from '@/test/render';
 
 import { AppClientProvider } from '../AppClientProvider';
 
-/** One scripted answer of the fake server; 'drop' is a connection lost without an answer. */
-export type FakeAnswer = 'drop' | { status: number; body: unknown };
+/**
+ * One scripted answer of the fake server; 'drop' is a connection lost without an answer,
+ * 'hang' a connection taken that is never answered (until the request is aborted).
+ */
+export type FakeAnswer =
+  'drop' | 'hang' | { status: number; body: unknown } | { status: number; text: string };
 
 export const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { data } });
 export const graphQLError = (status: number, code: string, message = 'refused'): FakeAnswer => ({
@@ -25,11 +29,16 @@ export const graphQLError = (status: number, code: string, message = 'refused'):
  */
 export function fakeServer(...answers: FakeAnswer[]) {
   let index = 0;
-  const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => {
+  const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
     const answer = answers[Math.min(index, answers.length - 1)];
     index += 1;
     if (answer === 'drop') throw new TypeError('Network request failed');
-    const text = JSON.stringify(answer.body);
+    if (answer === 'hang') {
+      return new Promise<never>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
+    const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
     return {
       status: answer.status,
       headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
@@ -84,13 +93,15 @@ function AppProbe() {
   return <Text>app content</Text>;
 }
 
-export function renderAppClient(tokenStore = fakeTokenStore('held-token')) {
+/** The provider over the probe app, and over `more` beside it (a piece under test). */
+export function renderAppClient(tokenStore = fakeTokenStore('held-token'), more?: ReactNode) {
   app.client = null;
   app.mounts = 0;
   const view = renderWithProviders(
     <AuthTokenContext.Provider value={tokenStore}>
       <AppClientProvider>
         <AppProbe />
+        {more}
       </AppClientProvider>
     </AuthTokenContext.Provider>,
   );

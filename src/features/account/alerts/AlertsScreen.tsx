@@ -1,6 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { useInfiniteScroll } from '@/ui/accessors';
 import { Screen } from '@/ui/Screen';
 
-/** The list of the user's alerts. */
+import { AlertItem } from './AlertItem';
+import { NoticeItem } from './NoticeItem';
+import { AlertsScrollView, BottomSpace, NextPageSpinnerBox } from './styles';
+import { useUserAlerts } from './useUserAlerts';
+
+/**
+ * The banner and the user's alerts, the first page asked for anew at each focus and the next
+ * ones as the user scrolls down. There is no first-load spinner and no empty-list text.
+ */
 export function AlertsScreen() {
-  return <Screen />;
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { notificationList, getNotificationList } = useUserAlerts();
+  const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
+    getNotificationList,
+    notificationList,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void getNotificationList(true);
+    }, [getNotificationList]),
+  );
+
+  return (
+    <Screen>
+      <AlertsScrollView
+        ref={scrollViewRef}
+        testID="alerts-list"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
+        <NoticeItem />
+        {notificationList?.userNotifications.map((item) => (
+          <AlertItem key={item.code} notificationItem={item} />
+        ))}
+        {isRefreshing && notificationList?.hasNextPage ? (
+          <NextPageSpinnerBox>
+            <ActivityIndicator size="large" color={theme.colors.primary} />
+          </NextPageSpinnerBox>
+        ) : null}
+        <BottomSpace $height={bottom} />
+      </AlertsScrollView>
+    </Screen>
+  );
 }

@@ -1,6 +1,14 @@
-import { Screen } from '@/ui/Screen';
+import { useAppRoute } from '@/app/navigation';
 
-/** The nickname change. */
+import { EditNicknameFormArea } from './EditNicknameFormArea';
+import { FormScreen } from '@/features/account/shared/styles';
+
+/** The nickname change, opened from my page with the current nickname. */
 export function SettingChangeNicknameScreen() {
-  return <Screen />;
+  const { params } = useAppRoute<'SettingChangeNicknameScreen'>();
+  return (
+    <FormScreen>
+      <EditNicknameFormArea userNickname={params?.userNickname ?? ''} />
+    </FormScreen>
+  );
 }

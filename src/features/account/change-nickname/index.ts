@@ -1,1 +1,2 @@
 export { SettingChangeNicknameScreen } from './SettingChangeNicknameScreen';
+export { usePostUpdateNickname, type PostUpdateNickname } from './usePostUpdateNickname';

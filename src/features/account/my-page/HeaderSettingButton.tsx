@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
+
 import {
   HeaderIconImage,
   HeaderPressableButton,
@@ -14,10 +16,11 @@ export type HeaderSettingButtonProps = Omit<HeaderPressableButtonProps, 'childre
 
 /** The settings button of the headers of my page and of the alerts screen. */
 export function HeaderSettingButton(props: HeaderSettingButtonProps) {
+  const { tt } = useGetTranslatedLanguage();
   return (
     <HeaderPressableButton
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={tt('접근성_설정')}
       hitSlop={settingHitSlop}
       {...props}
     >

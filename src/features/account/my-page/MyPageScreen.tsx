@@ -1,12 +1,19 @@
 import { Screen } from '@/ui/Screen';
 
-import { MyPageScrollView } from './styles';
+import { MyPageExtraInfoArea } from './MyPageExtraInfoArea';
+import { MyPageUserInfoArea } from './MyPageUserInfoArea';
+import { Column, MyPageScrollView } from './styles';
 
-/** The third tab: the user's profile and the entries below it. It holds no state itself. */
+/** The third tab: the account summary and the profile rows, all from the cached account. */
 export function MyPageScreen() {
   return (
     <Screen>
-      <MyPageScrollView testID="my-page-scroll" />
+      <MyPageScrollView testID="my-page-scroll">
+        <Column>
+          <MyPageUserInfoArea />
+          <MyPageExtraInfoArea />
+        </Column>
+      </MyPageScrollView>
     </Screen>
   );
 }

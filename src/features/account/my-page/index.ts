@@ -1,3 +1,4 @@
 export { HeaderSettingButton, type HeaderSettingButtonProps } from './HeaderSettingButton';
 export { MyPageScreen } from './MyPageScreen';
 export { MyPageScreenHeader } from './MyPageScreenHeader';
+export { useAccountSetting, type AccountSetting } from './useAccountSetting';

@@ -34,3 +34,24 @@ export const ItemArrow = styled.Image`
   width: 20px;
   height: 20px;
 `;
+
+export const Column = styled.View`
+  flex: 1;
+  gap: ${({ theme }) => theme.gap.g08}px;
+`;
+
+/** The last section fills the rest of the page. */
+export const DeletionArea = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const DeletionBox = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.gap.g24}px 0;
+`;
+
+export const DeletionText = styled(AppText)`
+  ${textStyle('l03', { face: 'medium' })}
+  color: ${({ theme }) => theme.colors.gray.g50};
+`;

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { TranslationScreenNames, useAppNavigation, type ImageForSubmit } from '@/app/navigation';
+import { useGetTranslatedLanguage } from '@/i18n';
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 
 import { ButtonIcon, ButtonsArea, ConfirmButton, RetakeButton } from './styles';
@@ -24,6 +25,7 @@ export function TranslationCheckCurrentPhotoButtonsArea({
 }: TranslationCheckCurrentPhotoButtonsAreaProps) {
   const navigation = useAppNavigation();
   const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { tt } = useGetTranslatedLanguage();
 
   const retake = useCallback(() => {
     logEvent(googleAnalyticsLogEventName.translation_retake_picture);
@@ -48,10 +50,18 @@ export function TranslationCheckCurrentPhotoButtonsArea({
 
   return (
     <ButtonsArea>
-      <RetakeButton accessibilityRole="button" accessibilityLabel="Retake" onPress={retake}>
+      <RetakeButton
+        accessibilityRole="button"
+        accessibilityLabel={tt('접근성_재촬영')}
+        onPress={retake}
+      >
         <ButtonIcon source={retakeIcon} accessibilityIgnoresInvertColors />
       </RetakeButton>
-      <ConfirmButton accessibilityRole="button" accessibilityLabel="Confirm" onPress={confirm}>
+      <ConfirmButton
+        accessibilityRole="button"
+        accessibilityLabel={tt('접근성_확인')}
+        onPress={confirm}
+      >
         <ButtonIcon source={confirmIcon} accessibilityIgnoresInvertColors />
       </ConfirmButton>
     </ButtonsArea>

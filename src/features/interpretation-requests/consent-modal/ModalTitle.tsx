@@ -27,7 +27,7 @@ export function ModalTitle({ hideModal }: ModalTitleProps) {
       <TitleText accessibilityRole="header">{tt('해석요청동의모달창_헤더타이틀')}</TitleText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tt('접근성_닫기')}
         hitSlop={8}
         onPress={onClose}
       >

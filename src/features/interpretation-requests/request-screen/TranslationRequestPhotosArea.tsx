@@ -3,6 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import type { ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { BasicCautionBoxWithIcon } from '@/ui/BasicCautionBoxWithIcon';
+import { useOwnedTimeouts } from '@/ui/timing';
 
 import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 import { CautionHolder, PhotosArea } from './styles';
@@ -23,6 +24,9 @@ export function TranslationRequestPhotosArea({
 }: TranslationRequestPhotosAreaProps) {
   const { tt } = useGetTranslatedLanguage();
   const fromCamera = isFromGallery !== true;
+  // The delayed deletions belong to the area, which lives as long as the screen: a tile that is
+  // drawn afresh keeps its deletion, and the screen's removal drops what is still pending.
+  const { schedule } = useOwnedTimeouts();
   return (
     <PhotosArea>
       {fromCamera ? (
@@ -37,6 +41,7 @@ export function TranslationRequestPhotosArea({
           imagesForSubmit={imagesForSubmit}
           setImagesForSubmit={setImagesForSubmit}
           index={index}
+          schedule={schedule}
         />
       ))}
       {fromCamera && imagesForSubmit.length < MAX_PHOTOS_FOR_REQUEST ? (

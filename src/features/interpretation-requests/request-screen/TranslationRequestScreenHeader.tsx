@@ -27,6 +27,7 @@ export function TranslationRequestScreenHeader({
       <Pressable
         testID="request-cancel"
         accessibilityRole="button"
+        accessibilityLabel={tt('접근성_뒤로가기')}
         hitSlop={backArrowHitSlop}
         onPress={onPressBackButton}
       >

@@ -38,8 +38,13 @@ export function TranslationRequestTitleInputArea({ requestTitle }: { requestTitl
         value={title}
         onChangeText={onChangeText}
         placeholder={tt('해석요청스크린_제목플레이스홀더')}
-        textContentType="jobTitle"
         maxLength={TRANSLATION_TITLE_MAX_LENGTH}
+        // The title names a medical test: the keyboard neither suggests nor learns from it,
+        // and no autofill kind is claimed for it.
+        textContentType="none"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
       />
     </TitleInputArea>
   );

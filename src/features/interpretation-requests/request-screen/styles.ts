@@ -49,15 +49,22 @@ export const CautionHolder = styled.View`
   width: 100%;
 `;
 
-export const PhotoTile = styled.Pressable`
+/** The tile's frame; the photo and its delete button lie side by side in it. */
+export const PhotoTile = styled.View`
   width: ${TILE_WIDTH}px;
   height: ${TILE_HEIGHT}px;
-  justify-content: center;
-  align-items: center;
   overflow: hidden;
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.gray.g30};
   border-radius: ${({ theme }) => theme.borderRadius.small}px;
+`;
+
+/** The photo, filling the frame, which cuts off what stands out. */
+export const PhotoPressable = styled.Pressable`
+  width: 100%;
+  height: 100%;
+  justify-content: center;
+  align-items: center;
 `;
 
 export const DeleteButtonHolder = styled.View`

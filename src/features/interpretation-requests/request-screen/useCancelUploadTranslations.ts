@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { BottomNavigatorScreenNames, useAppNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useBasicAlert } from '@/ui/alert';
 
 import { uploadWayName, useRequestScreenParams } from './routeParams';
@@ -34,6 +35,8 @@ export function useCancelUploadTranslations(): { onPressBackButton: () => void }
             },
           ],
         });
+        // The request is given up: the shots and crops written for it go.
+        deleteTemporaryFiles();
         hideModal();
       },
     });

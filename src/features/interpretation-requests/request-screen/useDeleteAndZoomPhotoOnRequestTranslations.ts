@@ -4,6 +4,7 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { useAppNavigation, type ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useBasicAlert, usePlainAlert } from '@/ui/alert';
+import type { ScheduleAction } from '@/ui/timing';
 
 import { uploadWayName, useRequestScreenParams } from './routeParams';
 
@@ -15,6 +16,8 @@ export type DeleteAndZoomPhotoParams = {
   imagesForSubmit: ImageForSubmit[];
   setImagesForSubmit: Dispatch<SetStateAction<ImageForSubmit[]>>;
   index: number;
+  /** Runs the delayed removal; the screen's removal drops it. */
+  schedule: ScheduleAction;
 };
 
 /** The list without the given photo, found by identity in the list as it is now. */
@@ -29,6 +32,7 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
   image,
   setImagesForSubmit,
   index,
+  schedule,
 }: DeleteAndZoomPhotoParams): {
   onPressDeleteButton: () => void;
   goToPhotoLargeViewScreen: () => void;
@@ -52,7 +56,7 @@ export function useDeleteAndZoomPhotoOnRequestTranslations({
         });
         // Applied to the list as it is when the delay ends, so two deletions confirmed
         // close together both take effect.
-        setTimeout(() => setImagesForSubmit((list) => withoutPhoto(list, image)), DELETE_DELAY_MS);
+        schedule(() => setImagesForSubmit((list) => withoutPhoto(list, image)), DELETE_DELAY_MS);
       },
     });
   };

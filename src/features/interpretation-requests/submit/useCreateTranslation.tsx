@@ -7,7 +7,10 @@ import {
   useAppNavigation,
   type ImageForSubmit,
 } from '@/app/navigation';
+import { TranslationStatus } from '@/features/interpretation-results';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { describeError } from '@/platform/describeError';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useBasicAlert } from '@/ui/alert';
 import { useModal } from '@/ui/modal';
 import { debounceFirst } from '@/ui/timing';
@@ -73,13 +76,13 @@ export function useCreateTranslation(
         if (result.error) throw result.error;
         const created = result.data?.createTranslationRequest;
         if (!created) throw new Error('결과지 해석 신청 서버 에러');
-        if (created.status !== 'CREATED') {
+        if (created.status !== TranslationStatus.CREATED) {
           logEvent(googleAnalyticsLogEventName.translation_filupload_error3);
           throw new Error('업로드 Status 실패');
         }
         return true;
       } catch (error) {
-        console.error('🔴 ~ 결과지 해석 신청 에러', error);
+        console.error('🔴 ~ 결과지 해석 신청 에러', describeError(error));
         logEvent(googleAnalyticsLogEventName.translation_filupload_error4);
         showBasicModal({ title: tt('해석요청스크린_업로드오류모달제목') });
         return false;
@@ -115,6 +118,8 @@ export function useCreateTranslation(
       inFlight.current = false;
       return;
     }
+    // The server holds the photos now: the shots and crops written for them go.
+    deleteTemporaryFiles();
 
     logEvent(googleAnalyticsLogEventName.translation_upload_completed, {
       isFromGallery: uploadWayName(isFromGallery),
@@ -125,7 +130,7 @@ export function useCreateTranslation(
         imagesCount={images.length}
         goToTranslationsScreen={goToTranslationsScreen}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: tt('해석요청스크린_업로드완료모달제목') },
     );
   }, [
     title,

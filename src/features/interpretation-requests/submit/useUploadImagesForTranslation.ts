@@ -5,6 +5,7 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import type { ImageForSubmit } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { putLocalFile } from '@/platform/fileUpload';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 import {
@@ -54,7 +55,7 @@ export function useUploadImagesForTranslation(isFromGallery: boolean): {
         if (!answer) throw new Error('no pre-signed URL in the answer');
         target = answer;
       } catch (error) {
-        console.error('🔴 ~ GetS3PresignedUrl 에러', error);
+        console.error('🔴 ~ GetS3PresignedUrl 에러', describeError(error));
         logEvent(googleAnalyticsLogEventName.translation_filupload_error0);
         throw new PhotoUploadError(index, 'no upload address');
       }
@@ -67,7 +68,14 @@ export function useUploadImagesForTranslation(isFromGallery: boolean): {
         timeoutMs: PHOTO_UPLOAD_TIMEOUT_MS,
       });
       if (outcome.kind === 'failed') {
-        console.error('[결과지 파일 전송 실패]', outcome.reason, outcome.message);
+        console.error(
+          '[결과지 파일 전송 실패]',
+          describeError({
+            name: 'FileUploadFailure',
+            code: outcome.reason,
+            message: outcome.message,
+          }),
+        );
         logEvent(googleAnalyticsLogEventName.translation_filupload_error1);
         throw new PhotoUploadError(index, `transfer ${outcome.reason}`);
       }
@@ -87,7 +95,7 @@ export function useUploadImagesForTranslation(isFromGallery: boolean): {
         // failure ends the wait, and the others run on with their outcomes dropped.
         return await Promise.all(images.map((image, index) => uploadOne(image, index, now)));
       } catch (error) {
-        console.error('결과지 파일 S3 서버 전송 중 에러 발생: ', error);
+        console.error('결과지 파일 S3 서버 전송 중 에러 발생: ', describeError(error));
         logEvent(googleAnalyticsLogEventName.translation_filupload_error2);
         showBasicModal({
           title: tt('해석요청스크린_파일전송오류알림모달제목'),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+import { useGetTranslatedLanguage } from '@/i18n';
 import { debounceFirst } from '@/ui/timing';
 
 import { SHUTTER_DISC_SIZE, ShutterDisc, ShutterRing } from './styles';
@@ -21,6 +22,7 @@ export function TranslationTakePictureCaptureButton({
   takePicture,
 }: TranslationTakePictureCaptureButtonProps) {
   const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { tt } = useGetTranslatedLanguage();
   const scale = useSharedValue(1);
   const discStyle = useAnimatedStyle(() => ({
     width: SHUTTER_DISC_SIZE * scale.get(),
@@ -56,7 +58,11 @@ export function TranslationTakePictureCaptureButton({
   }, [scale]);
 
   return (
-    <ShutterRing accessibilityRole="button" accessibilityLabel="Take picture" onPress={onPress}>
+    <ShutterRing
+      accessibilityRole="button"
+      accessibilityLabel={tt('접근성_사진촬영')}
+      onPress={onPress}
+    >
       <ShutterDisc style={discStyle} />
     </ShutterRing>
   );

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { BottomNavigatorScreenNames, useAppNavigation } from '@/app/navigation';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 import { HeaderWithCloseButton } from '@/ui/headers';
 
@@ -11,7 +12,7 @@ export type TranslationTakePictureScreenHeaderProps = {
 /**
  * The camera's header: a blank title and the close button. Closing, or the Android back key,
  * leaves the camera: to the interpretations tab when the flow began there (the camera took the
- * tab host's place), otherwise back to the request screen below.
+ * tab host's place, and the request is given up), otherwise back to the request screen below.
  */
 export function TranslationTakePictureScreenHeader({
   isFromTranslationListScreen,
@@ -20,6 +21,8 @@ export function TranslationTakePictureScreenHeader({
 
   const leave = useCallback(() => {
     if (isFromTranslationListScreen) {
+      // The request is given up before it reached its form: the shots and crops written go.
+      deleteTemporaryFiles();
       navigation.reset({
         index: 0,
         routes: [

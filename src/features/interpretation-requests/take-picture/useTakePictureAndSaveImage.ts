@@ -4,6 +4,7 @@ import { TranslationScreenNames, useAppNavigation, type ImageForSubmit } from '@
 import { useGetTranslatedLanguage } from '@/i18n';
 import type { CameraPreviewHandle } from '@/platform/camera';
 import { cropPhoto, type CropPhotoRequest } from '@/platform/cropper';
+import { describeError } from '@/platform/describeError';
 import { usePlainAlert } from '@/ui/alert';
 import { isIOS } from '@/ui/platform';
 
@@ -71,7 +72,7 @@ export function useTakePictureAndSaveImage(
       });
     } catch (error) {
       // The camera stays, ready for another shot.
-      console.warn(`${LOG_TAG} capture or crop failed`, error);
+      console.warn(`${LOG_TAG} capture or crop failed`, describeError(error));
     }
   }, [imagesForSubmit, isFromTranslationListScreen, navigation, requestTitle, tt, showPlainAlert]);
 

@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
@@ -6,13 +8,20 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { PRIVACY_POLICY_URL } from '@/app/data/config';
 import { useAppNavigation, WebviewScreenNames } from '@/app/navigation';
 import { TranslationRequestApproveModal } from '@/features/interpretation-requests/consent-modal';
+import {
+  TranslationRequestWay,
+  type TranslationRequestWayValue,
+} from '@/features/interpretation-results';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
+import { debounceFirst, useOwnedTimeouts } from '@/ui/timing';
 
 import { CloseButtonBody, CloseIcon, WayButtonSpace, choiceColumnStyle } from './styles';
-import { TranslationRequestWay, type TranslationRequestWayValue } from './TranslationRequestWay';
 import { TranslationsUploadWayChoiceButton } from './TranslationsUploadWayChoiceButton';
-import { useGetUploadWayForTranslations } from './useGetUploadWayForTranslations';
+import {
+  UPLOAD_WAY_DEBOUNCE_MS,
+  useGetUploadWayForTranslations,
+} from './useGetUploadWayForTranslations';
 
 const cameraIcon: ImageSourcePropType = require('@/assets/images/translationIcons/uploadCamera.png');
 const albumIcon: ImageSourcePropType = require('@/assets/images/translationIcons/uploadAlbum.png');
@@ -42,10 +51,15 @@ export function TranslationsUploadChoiceWaySection({
     transform: [{ translateY: offset.get() * 100 }],
   }));
 
+  // The privacy page opens over this tab only: once the tab has lost the focus, or the entry
+  // has gone, the pending opening is dropped.
+  const termsTimer = useOwnedTimeouts();
+  useFocusEffect(useCallback(() => termsTimer.cancelAll, [termsTimer.cancelAll]));
+
   // The modal sits above navigation, so it is handed this finished action.
   const navigateToTermsView = () => {
     hideModal();
-    setTimeout(() => {
+    termsTimer.schedule(() => {
       navigation.navigate(WebviewScreenNames.ExternalWebviewScreen, {
         url: PRIVACY_POLICY_URL ?? '',
       });
@@ -53,16 +67,20 @@ export function TranslationsUploadChoiceWaySection({
   };
 
   const openConsentModal = (way: TranslationRequestWayValue) => {
-    const onPressApproveButton =
+    // A guard of this opening's own: a second Continue in this modal within the window is
+    // dropped, while the next modal starts free of it.
+    const onPressApproveButton = debounceFirst(
       way === TranslationRequestWay.CAMERA
         ? goToTranslationTakePictureScreen
-        : openGalleryAndSelectImages;
+        : openGalleryAndSelectImages,
+      UPLOAD_WAY_DEBOUNCE_MS,
+    );
     showModal(
       <TranslationRequestApproveModal
         onPressApproveButton={onPressApproveButton}
         navigateToTermsView={navigateToTermsView}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: tt('해석요청동의모달창_헤더타이틀') },
     );
   };
 
@@ -95,7 +113,7 @@ export function TranslationsUploadChoiceWaySection({
       </WayButtonSpace>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tt('접근성_닫기')}
         onPressIn={() => {
           offset.set(withSpring(0.03));
         }}

@@ -13,5 +13,3 @@ export {
 } from './useGetUploadWayForTranslations';
 export type { UploadWays } from './useGetUploadWayForTranslations';
 export { checkImageExtension } from './checkImageExtension';
-export { TranslationRequestWay } from './TranslationRequestWay';
-export type { TranslationRequestWayValue } from './TranslationRequestWay';

@@ -11,13 +11,13 @@ import {
 } from '@/platform/permissions';
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert, usePlainAlert } from '@/ui/alert';
-import { debounceFirst } from '@/ui/timing';
 
 import { MAX_PHOTOS_FOR_REQUEST } from '../photoLimit';
 import { checkImageExtension } from './checkImageExtension';
 
-/** A second press of the same way within this window is dropped. */
+/** A second Continue in the same consent modal within this window is dropped. */
 export const UPLOAD_WAY_DEBOUNCE_MS = 7000;
 
 const albumOptions = {
@@ -49,8 +49,9 @@ export type UploadWays = {
 };
 
 /**
- * The two ways into a request. Each call makes fresh guarded actions: whoever holds one keeps
- * its own window, so a second press of it within 7000 ms of an accepted one does nothing.
+ * The two ways into a request. They carry no guard of their own: each consent modal guards the
+ * one it is given for as long as it is open (`UPLOAD_WAY_DEBOUNCE_MS`), so a refusal in one
+ * modal never holds up the Continue of the next.
  */
 export function useGetUploadWayForTranslations(): UploadWays {
   const navigation = useAppNavigation();
@@ -92,7 +93,7 @@ export function useGetUploadWayForTranslations(): UploadWays {
     try {
       granted = await askCamera();
     } catch (error) {
-      console.warn(error);
+      console.warn('[카메라 권한 확인 실패]', describeError(error));
       return;
     }
     if (!granted) {
@@ -133,17 +134,17 @@ export function useGetUploadWayForTranslations(): UploadWays {
       });
       hideModal();
     } catch (error) {
-      console.error(error);
+      console.error('[사진첩 불러오기 실패]', describeError(error));
       showPlainAlert(tt('해석상세스크린_사진선택오류알림'));
     }
   };
 
   return {
-    goToTranslationTakePictureScreen: debounceFirst(() => {
+    goToTranslationTakePictureScreen: () => {
       void goToTranslationTakePictureScreen();
-    }, UPLOAD_WAY_DEBOUNCE_MS),
-    openGalleryAndSelectImages: debounceFirst(() => {
+    },
+    openGalleryAndSelectImages: () => {
       void openGalleryAndSelectImages();
-    }, UPLOAD_WAY_DEBOUNCE_MS),
+    },
   };
 }

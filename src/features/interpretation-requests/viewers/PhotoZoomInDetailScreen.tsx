@@ -6,6 +6,7 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { useAppRoute } from '@/app/navigation';
 import { PanZoomView } from '@/platform/panZoom';
 import { getRemoteImageSize } from '@/platform/remoteImageSize';
+import { describeError } from '@/platform/describeError';
 import { isIOS } from '@/ui/platform';
 
 import { Container, PhotoImage, SpinnerBand } from './styles';
@@ -32,12 +33,9 @@ export function PhotoZoomInDetailScreen() {
         setLoading(false);
       },
       (error: unknown) => {
-        // The error text of the image loader may repeat the signed address; only its kind goes
-        // to the log.
-        console.error(
-          'Failed to get image size: ',
-          error instanceof Error ? error.name : typeof error,
-        );
+        // The error text of the image loader may repeat the signed address, which the
+        // describer leaves out.
+        console.error('Failed to get image size: ', describeError(error));
         logEvent(googleAnalyticsLogEventName.translation_enlargement_image_timeover);
       },
     );

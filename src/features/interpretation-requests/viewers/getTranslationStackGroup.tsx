@@ -1,14 +1,28 @@
+import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { TranslationScreenNames } from '@/app/navigation/routeNames';
 import { TranslationDetailScreen } from '@/features/interpretation-results';
 
-import { TranslationCheckCurrentPhotoScreen } from '../check-photo';
-import { TranslationRequestScreen } from '../request-screen';
-import { TranslationTakePictureScreen } from '../take-picture';
-import { PhotoLargeViewInRequestScreen } from './PhotoLargeViewInRequestScreen';
 import { PhotoLargeViewInRequestScreenHeader } from './PhotoLargeViewInRequestScreenHeader';
-import { PhotoZoomInDetailScreen } from './PhotoZoomInDetailScreen';
 import { PhotoZoomInDetailScreenHeader } from './PhotoZoomInDetailScreenHeader';
+
+// The photo viewers with their pan-and-zoom library, and the request flow with the camera,
+// come on first use (in the browser each group as a script of its own).
+const PhotoZoomInDetailScreen = lazyScreen(() =>
+  import('./viewerScreens').then((module) => module.PhotoZoomInDetailScreen),
+);
+const PhotoLargeViewInRequestScreen = lazyScreen(() =>
+  import('./viewerScreens').then((module) => module.PhotoLargeViewInRequestScreen),
+);
+const TranslationTakePictureScreen = lazyScreen(() =>
+  import('../requestFlowScreens').then((module) => module.TranslationTakePictureScreen),
+);
+const TranslationCheckCurrentPhotoScreen = lazyScreen(() =>
+  import('../requestFlowScreens').then((module) => module.TranslationCheckCurrentPhotoScreen),
+);
+const TranslationRequestScreen = lazyScreen(() =>
+  import('../requestFlowScreens').then((module) => module.TranslationRequestScreen),
+);
 
 // Drawn until the screen sets its own header.
 const emptyHeader = () => null;

@@ -1,1 +1,11 @@
 export { TranslationsScreen } from './TranslationsScreen';
+export { TranslationListArea } from './TranslationListArea';
+export { TranslationsItems } from './TranslationsItems';
+export { TranslationsItem } from './TranslationsItem';
+export { TranslationsCount } from './TranslationsCount';
+export { TranslationsNoItem } from './TranslationsNoItem';
+export { useGetTranslationList, LIST_REFRESH_DELAY_MS } from './useGetTranslationList';
+export { useDeleteTranslation } from './useDeleteTranslation';
+export { textCutterEndWithThreeDot } from './textCutterEndWithThreeDot';
+export { GetTranslationListQuery, DeleteTranslationRequestMutation } from './documents';
+export type { TranslationListItem, TranslationListPage } from './documents';

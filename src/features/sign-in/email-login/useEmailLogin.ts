@@ -8,6 +8,7 @@ import { useDeviceInfo } from '@/features/sign-in/sign-up';
 import { useLoginStatusHandler } from '@/features/sign-in/social-sign-in';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isEmailAddress } from '@/platform/emailCheck';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 import { validateEmail, validatePassword } from './validation';
@@ -45,7 +46,7 @@ export function useEmailLogin(): UseEmailLoginResult {
   const { showBasicModal } = useBasicAlert();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { login } = useAuthContext();
-  const { device } = useDeviceInfo();
+  const deviceInfo = useDeviceInfo();
   const { handleEmailLoginStatus } = useLoginStatusHandler();
   const [emailLogin] = useMutation<EmailLoginData, EmailLoginVariables>(EmailLoginMutation);
 
@@ -79,6 +80,7 @@ export function useEmailLogin(): UseEmailLoginResult {
 
     logEvent('log_in_email');
     try {
+      const device = await deviceInfo.whenReady();
       const result = await emailLogin({
         variables: { emailLoginInput: { email, password, device } },
       });
@@ -92,7 +94,7 @@ export function useEmailLogin(): UseEmailLoginResult {
       await login({ accessToken, refreshToken });
     } catch (error) {
       // The error names what failed; the answer with its tokens is never logged.
-      console.error('[EMAIL_LOGIN_ERR]: ', error);
+      console.error('[EMAIL_LOGIN_ERR]: ', describeError(error));
       showBasicModal({
         title: tt('이메일로그인스크린_로그인도중문제발생알림창제목'),
         message: tt('이메일로그인스크린_로그인도중문제발생알림창내용'),

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAuthNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
@@ -44,7 +44,12 @@ export function useForgotPassword(): UseForgotPasswordResult {
   const error = errorKey ? tt(errorKey) : '';
   const canSend = form.touched && errorKey === '';
 
+  // One request at a time: a second press while one runs would only send the link twice.
+  const sending = useRef(false);
+
   const handleSubmit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       const result = await sendResetLink({ variables: { email: form.email } });
       if (result.error) throw result.error;
@@ -54,7 +59,9 @@ export function useForgotPassword(): UseForgotPasswordResult {
       }
       // The card lives in the modal slot above navigation, so it stays over the screen below.
       showBasicModal({ title: tt('비밀번호찾기스크린_이메일발송완료안내') });
-      navigation.goBack();
+      // An answer that arrives once the user has left this screen must not take the screen
+      // below away as well.
+      if (navigation.isFocused()) navigation.goBack();
     } catch (failure) {
       if (isUnknownAddress(failure)) {
         showBasicModal({
@@ -64,6 +71,8 @@ export function useForgotPassword(): UseForgotPasswordResult {
         return;
       }
       showNetworkErrorAlert();
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -3,5 +3,11 @@
 import englishWords from 'naughty-words/en.json';
 import koreanWords from 'naughty-words/ko.json';
 
-export const CURSE_WORDS_KR: readonly string[] = koreanWords;
-export const CURSE_WORDS_EN: readonly string[] = englishWords;
+/** Entries of one or two characters would refuse ordinary names that merely contain them. */
+const MIN_LISTED_WORD_LENGTH = 3;
+
+const longEnough = (words: readonly string[]) =>
+  words.filter((word) => word.length >= MIN_LISTED_WORD_LENGTH);
+
+export const CURSE_WORDS_KR: readonly string[] = longEnough(koreanWords);
+export const CURSE_WORDS_EN: readonly string[] = longEnough(englishWords);

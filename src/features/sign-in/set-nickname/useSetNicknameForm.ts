@@ -3,9 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAuthContext } from '@/app/login';
 import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
+import { usePostUpdateNickname } from '@/features/account';
 import { useSignUpContext } from '@/features/sign-in/sign-up';
 import { validateUserNickname } from '@/features/sign-in/nickname-rules';
 import { i18nInstance, useGetTranslatedLanguage } from '@/i18n';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 import { debounceFirst } from '@/ui/timing';
 
@@ -34,6 +36,9 @@ export function useSetNicknameForm(): SetNicknameForm {
   const { logout } = useAuthContext();
   const { socialSignUp } = useSignUpContext();
   const { showBasicModal } = useBasicAlert();
+  // The nickname update of the app; the sign-up never sends through it, so it reads only its
+  // flag, and a press while an update runs does nothing.
+  const { loading: isNicknameUpdating } = usePostUpdateNickname();
 
   const [nicknameInput, setInput] = useState('');
   const [touched, setTouched] = useState(false);
@@ -57,7 +62,7 @@ export function useSetNicknameForm(): SetNicknameForm {
   const canSubmit = touched && ruleKey === undefined;
 
   const submit = async () => {
-    if (submittingRef.current) return;
+    if (submittingRef.current || isNicknameUpdating) return;
     submittingRef.current = true;
     try {
       if (nicknameInput === '') throw new Error('닉네임이 비어있습니다');
@@ -72,7 +77,7 @@ export function useSetNicknameForm(): SetNicknameForm {
         ],
       });
     } catch (error) {
-      console.error('닉네임 변경 실패3', error);
+      console.error('닉네임 변경 실패3', describeError(error));
       showBasicModal({
         title: tt('닉네임검사_닉네임변경실패'),
         message: tt('닉네임검사_다시로그인해서시도하세요'),

@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import type { SignUpOutput } from '@/app/data/account';
 import { useAuthContext, useAuthTokenContext } from '@/app/login';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 
 import {
@@ -16,9 +17,8 @@ import { useSocialSignUp } from './useSocialSignUp';
 
 const initialProviderInfo = (): SignUpProviderInfo => ({ provider: 'EMAIL', providerToken: '' });
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** What the user is told of every failed sign-up. */
+const SIGN_UP_FAILED = '회원가입 실패';
 
 /**
  * Holds the social sign-up in progress while logged out. It also wraps everything below it
@@ -57,8 +57,9 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
       const isAbandoned = () => generation !== generationRef.current;
       const { provider, providerToken } = signUpProviderInfo;
       try {
+        const device = await deviceInfo.whenReady();
         const { data } = await postSocialSignUp({
-          device: deviceInfo.device,
+          device,
           provider,
           providerToken,
           marketingReception: true,
@@ -67,7 +68,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
         });
         if (isAbandoned()) return undefined;
         const record = data?.signUp;
-        if (!record) throw new Error('회원가입 실패');
+        if (!record) throw new Error(SIGN_UP_FAILED);
         const { signUpStatus, accessToken, refreshToken } = record;
         if (signUpStatus !== 'SIGN_UP_SUCCESS' || !accessToken || !refreshToken) {
           // Refused: nothing is kept, and the user is told so rather than left waiting.
@@ -83,8 +84,10 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
         return record;
       } catch (error) {
         if (isAbandoned()) return undefined;
-        console.error('🚫 socialSignUp error : ', error);
-        showPlainAlert(errorMessage(error));
+        console.error('🚫 socialSignUp error : ', describeError(error));
+        // Our own words, never the server's: its message can quote the input, the provider's
+        // token among it, or run to any length.
+        showPlainAlert(SIGN_UP_FAILED);
         return undefined;
       }
     },

@@ -13,6 +13,8 @@ import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
 import { useDeviceInfo, useSignUpContext } from '@/features/sign-in/sign-up';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isSignInCancelled } from '@/platform/signInCancelled';
+import { describeError } from '@/platform/describeError';
+import { isSignInUnavailable } from '@/platform/signInUnavailable';
 import { useBasicAlert } from '@/ui/alert';
 import { useLoading } from '@/ui/modal';
 
@@ -56,7 +58,7 @@ export function useSocialLogin(): UseSocialLoginResult {
 
   const showInterrupted = useCallback(
     (provider: SocialProvider, error: unknown) => {
-      console.error(`[${provider}_LOGIN_ERR]: `, error);
+      console.error(`[${provider}_LOGIN_ERR]: `, describeError(error));
       showBasicModal({
         title: tt('로그인스크린_중단알림모달제목'),
         message: tt('로그인스크린_중단알림모달내용'),
@@ -71,8 +73,9 @@ export function useSocialLogin(): UseSocialLoginResult {
         showLoadingPrimaryColor();
         let record: LoginOutput | null | undefined;
         try {
+          const device = await deviceInfo.whenReady();
           const result = await sendSocialLogin({
-            variables: { socialLoginInput: { device: deviceInfo.device, provider, providerToken } },
+            variables: { socialLoginInput: { device, provider, providerToken } },
           });
           if (result.error) throw result.error;
           record = result.data?.socialLogin;
@@ -120,13 +123,29 @@ export function useSocialLogin(): UseSocialLoginResult {
           provider === 'GOOGLE' ? await getAuthGoogleLogin() : await getAuthAppleLogin();
       } catch (error) {
         if (isSignInCancelled(error)) return;
+        if (isSignInUnavailable(error)) {
+          // Nothing went wrong: this platform (the browser) has no such sign-in.
+          showBasicModal({
+            title: tt('로그인스크린_브라우저소셜로그인불가제목'),
+            message: tt('로그인스크린_브라우저소셜로그인불가내용'),
+          });
+          return;
+        }
         showInterrupted(provider, error);
         return;
       }
       // Not awaited: the request ends on its own, whatever comes of it.
       void requestLogin(provider, providerToken);
     },
-    [logEvent, getAuthGoogleLogin, getAuthAppleLogin, showInterrupted, requestLogin],
+    [
+      logEvent,
+      getAuthGoogleLogin,
+      getAuthAppleLogin,
+      showBasicModal,
+      tt,
+      showInterrupted,
+      requestLogin,
+    ],
   );
 
   return useMemo(

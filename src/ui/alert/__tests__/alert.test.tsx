@@ -143,6 +143,19 @@ describe('two-button card', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['one-button', () => alerts.showBasicModal({ title: 'Saved' })],
+    ['two-button', () => alerts.showBasicModalWithCancel({ title: 'Leave?', onPress: jest.fn() })],
+  ])('a %s card names the dialog window by its title', (_case, show) => {
+    renderSlot();
+    act(show);
+    const window = screen.UNSAFE_getByType(Modal);
+    expect(window.props['aria-label']).toBe(screen.UNSAFE_getAllByType(Text)[0]?.props.children);
+    // A new card gives the window its own name.
+    act(() => alerts.showBasicModal({ title: 'Next' }));
+    expect(window.props['aria-label']).toBe('Next');
+  });
+
   it('the default labels follow the UI language when drawn', async () => {
     renderSlot();
     await act(() => changeAppLanguage('hi'));

@@ -7,7 +7,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { changeAppLanguage, type AppLanguage } from '@/i18n';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
 import { flatStyle } from '@/test/elements';
@@ -209,6 +210,27 @@ describe('HeaderWithBackButton', () => {
     expect(logo()).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the names of the header buttons', () => {
+  afterEach(async () => {
+    await act(() => changeAppLanguage('en'));
+  });
+
+  it.each<[AppLanguage, string, string]>([
+    ['en', 'Back', 'Close'],
+    ['hi', 'वापस जाएँ', 'बंद करें'],
+  ])('follow the app language (%s)', async (language, back, close) => {
+    await act(() => changeAppLanguage(language));
+    renderWithProviders(
+      <>
+        <HeaderWithBackButton onPress={jest.fn()} />
+        <HeaderCloseButton onPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
   });
 });
 

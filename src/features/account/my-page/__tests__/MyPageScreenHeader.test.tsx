@@ -17,9 +17,11 @@ afterEach(async () => {
 it('opens the settings under a title in the current language from the settings button', async () => {
   await renderAppStack({ isLoggedIn: true });
   fireEvent.press(screen.getByRole('tab', { name: 'My Page' }));
+  await act(async () => {});
   expect(screen.getByRole('header', { name: 'My Page' })).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await act(async () => {});
   expect(loggedScreenViews()).toEqual(['MyPageScreen', 'AppSettingScreen']);
   expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
 

@@ -8,6 +8,7 @@ import { BackHandler, Dimensions, Text } from 'react-native';
 
 import type { AppStackParamList, ImageForSubmit } from '@/app/navigation';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { changeAppLanguage } from '@/i18n';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { TranslationCheckCurrentPhotoScreen } from '..';
@@ -82,6 +83,21 @@ const pressBackKey = () => {
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('TranslationCheckCurrentPhotoScreen', () => {
+  it('names its two buttons in the app language', async () => {
+    await act(() => changeAppLanguage('hi'));
+    try {
+      openCheck({
+        requestTitle: '',
+        imagesForSubmit: [photo('one')],
+        isFromTranslationListScreen: true,
+      });
+      expect(screen.getByRole('button', { name: 'फिर से लें' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'पुष्टि करें' })).toBeOnTheScreen();
+    } finally {
+      await act(() => changeAppLanguage('en'));
+    }
+  });
+
   it.each([
     ['Retake', pressRetake],
     ['the Android back key', pressBackKey],

@@ -1,9 +1,12 @@
 import { Alert } from 'react-native';
 
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
+import { changeAppLanguage } from '@/i18n';
 import { act, fireEvent, screen } from '@/test/render';
 
 import {
   deleteButtons,
+  tiles,
   eventsNamed,
   openRequestScreen,
   photo,
@@ -12,6 +15,8 @@ import {
   tileUris,
   titleField,
 } from '@/test/requestHarness';
+
+jest.mock('@/platform/temporaryFiles', () => ({ deleteTemporaryFiles: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,6 +47,16 @@ describe('the title field', () => {
     fireEvent.press(screen.getByText('Add Another'));
     await act(async () => {});
     expect(screen.getByText(`Camera 1 ${shown}`)).toBeTruthy();
+  });
+
+  it('keeps the keyboard from suggesting or learning the title', async () => {
+    await openRequestScreen(camera(1));
+    expect(titleField().props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'off',
+      textContentType: 'none',
+    });
   });
 
   it('starts from the title typed before the camera was opened again', async () => {
@@ -90,6 +105,30 @@ describe('the photo area', () => {
   });
 });
 
+describe('the names of its controls', () => {
+  afterEach(async () => {
+    await act(() => changeAppLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Back', ['Photo 1', 'Photo 2'], ['Delete: Photo 1', 'Delete: Photo 2']],
+    ['hi', 'वापस जाएँ', ['फ़ोटो 1', 'फ़ोटो 2'], ['हटाएँ: फ़ोटो 1', 'हटाएँ: फ़ोटो 2']],
+  ] as const)(
+    'name the back arrow, each photo and its delete button (%s)',
+    async (language, back, photos, deletes) => {
+      await act(() => changeAppLanguage(language));
+      await openRequestScreen(camera(2));
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(photos);
+      expect(deleteButtons().map((button) => button.props.accessibilityLabel)).toEqual(deletes);
+      // The delete button is a control of its own beside the photo, not inside it.
+      for (const tile of tiles()) {
+        expect(tile.findAll((node) => node.props.testID === 'request-photo-delete')).toEqual([]);
+      }
+    },
+  );
+});
+
 describe('deleting a photo', () => {
   async function confirmDelete(index: number) {
     fireEvent.press(deleteButtons()[index]);
@@ -127,6 +166,22 @@ describe('deleting a photo', () => {
     expect(tileUris()).toEqual(['file:///cache/page2.jpg']);
   });
 
+  it('a deletion still pending when the request is cancelled leaves no timer behind', async () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    await openRequestScreen(camera(2));
+    await confirmDelete(0);
+    const deletion = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 500)]
+      ?.value as ReturnType<typeof setTimeout>;
+    expect(deletion).toBeDefined();
+
+    fireEvent.press(screen.getByTestId('request-cancel'));
+    await act(async () => {});
+    await pressCardButton('OK');
+    expect(routeNames()).toEqual(['BottomTab']);
+    expect(clearTimer).toHaveBeenCalledWith(deletion);
+  });
+
   it('an emptied album list leaves an empty area', async () => {
     await openRequestScreen({ imagesForSubmit: [photo('a')], isFromGallery: true });
     await confirmDelete(0);
@@ -150,6 +205,7 @@ describe('cancelling the request', () => {
     expect(screen.getByText('If you cancel now, the progress will be lost.')).toBeTruthy();
     await pressCardButton('Cancel');
     expect(routeNames()).toEqual(['TranslationRequestScreen']);
+    expect(deleteTemporaryFiles).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('request-cancel'));
     await act(async () => {});
@@ -158,6 +214,8 @@ describe('cancelling the request', () => {
       expect.objectContaining({ isFromGallery: '촬영', imageCount: 3 }),
     ]);
     expect(routeNames()).toEqual(['BottomTab']);
+    // The request is given up: the files written for its photos go.
+    expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Interpretations list')).toBeTruthy();
   });
 });

@@ -1,6 +1,12 @@
 import { Modal } from 'react-native';
 
-import { makeServer } from '@/test/fixtures';
+import {
+  consoleText,
+  cutOffAnswer,
+  makeServer,
+  quietConsole,
+  rawErrorsLogged,
+} from '@/test/fixtures';
 import {
   eventNames,
   eventsNamed,
@@ -13,11 +19,13 @@ import {
   titleField,
 } from '@/test/requestHarness';
 import { putLocalFile, type FileUploadResult } from '@/platform/fileUpload';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { act, fireEvent, screen } from '@/test/render';
 
 import { uploadHandlers, variablesOf } from './submitHarness';
 
 jest.mock('@/platform/fileUpload', () => ({ putLocalFile: jest.fn() }));
+jest.mock('@/platform/temporaryFiles', () => ({ deleteTemporaryFiles: jest.fn() }));
 
 const put = jest.mocked(putLocalFile);
 const answered = (status: number): FileUploadResult => ({ kind: 'answered', status });
@@ -133,6 +141,8 @@ describe('a submission that goes through', () => {
     expect(eventsNamed('translation_upload_completed')).toEqual([
       expect.objectContaining({ isFromGallery: '촬영', imageCount: 3 }),
     ]);
+    // The server holds the photos: the files written for them go.
+    expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
 
     // The completion card replaces the confirmation and counts the photos up.
     expect(screen.queryByText(CONFIRM)).toBeNull();
@@ -207,6 +217,8 @@ describe('a submission that fails', () => {
     expect(eventNames()).toContain('translation_filupload_error2');
     // A refusal is an answer: the client did complete the transfer.
     expect(eventNames()).not.toContain('translation_filupload_error1');
+    // The photos are needed for the next Submit.
+    expect(deleteTemporaryFiles).not.toHaveBeenCalled();
 
     await pressCardButton('OK');
     put.mockResolvedValue(answered(200));
@@ -257,6 +269,7 @@ describe('a submission that fails', () => {
       names.indexOf('translation_filupload_error3'),
     );
     expect(routeNames()).toEqual(['TranslationRequestScreen']);
+    expect(deleteTemporaryFiles).not.toHaveBeenCalled();
 
     await pressCardButton('OK');
     await submit();
@@ -299,5 +312,24 @@ describe('the upload address', () => {
       .join('\n');
     expect(printed).not.toBe('');
     expect(printed).not.toMatch(/X-Signature|store\.example/);
+  });
+
+  it('never reaches a log line from an answer cut off after it', async () => {
+    const spies = quietConsole();
+    const handlers = uploadHandlers();
+    await open(
+      { imagesForSubmit: [photo('a')], requestTitle: 'MRI' },
+      {
+        ...handlers,
+        GetS3PresignedUrl: () =>
+          cutOffAnswer(
+            '{"data":{"getS3PresignedUrl":{"fileKey":"k","presignedUrl":"https://store.example/a.jpeg?X-Signature=secret',
+          ),
+      },
+    );
+    await submit();
+    expect(screen.getByText('File transfer error')).toBeTruthy();
+    expect(rawErrorsLogged(spies)).toEqual([]);
+    expect(consoleText(spies)).not.toMatch(/X-Signature|store\.example/);
   });
 });

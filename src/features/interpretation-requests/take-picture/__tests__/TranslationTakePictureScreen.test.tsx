@@ -9,6 +9,8 @@ import { BackHandler, Text } from 'react-native';
 import type { AppStackParamList, ImageForSubmit } from '@/app/navigation';
 import { cropPhoto } from '@/platform/cropper';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
+import { changeAppLanguage } from '@/i18n';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { TranslationTakePictureScreen } from '..';
@@ -37,6 +39,7 @@ jest.mock('@/platform/camera', () => {
   };
 });
 jest.mock('@/platform/cropper', () => ({ cropPhoto: jest.fn() }));
+jest.mock('@/platform/temporaryFiles', () => ({ deleteTemporaryFiles: jest.fn() }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const mockCropPhoto = jest.mocked(cropPhoto);
@@ -135,6 +138,18 @@ async function pressShutter() {
 const alertMessages = () => mockAlert.mock.calls.map(([request]) => request.message);
 
 describe('TranslationTakePictureScreen', () => {
+  it('names the shutter and the close button in the app language', async () => {
+    await act(() => changeAppLanguage('hi'));
+    try {
+      openCamera({ requestTitle: '', imagesForSubmit: [], isFromTranslationListScreen: true });
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByRole('button', { name: 'फ़ोटो लें' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'बंद करें' })).toBeOnTheScreen();
+    } finally {
+      await act(() => changeAppLanguage('en'));
+    }
+  });
+
   it('takes, crops and hands a copy of the list with the new photo last to the check', async () => {
     const imagesForSubmit = [heldPhoto];
     openCamera({ requestTitle: 'MRI', imagesForSubmit }, true);
@@ -268,15 +283,19 @@ describe('TranslationTakePictureScreen', () => {
     it.each([
       ['the close button', pressClose],
       ['the Android back key', pressBackKey],
-    ])('from the interpretations tab, %s resets to the tab', (_case, leave) => {
-      openCamera({ requestTitle: '', imagesForSubmit: [], isFromTranslationListScreen: true });
-      act(() => jest.runOnlyPendingTimers());
-      leave();
-      const state = navigationRef.getRootState();
-      expect(state?.routes.map((route) => route.name)).toEqual(['BottomTab']);
-      expect(focusedRoute()).toBe('TranslationsScreen');
-      expect(screen.getByText('TranslationsScreen null')).toBeOnTheScreen();
-    });
+    ])(
+      'from the interpretations tab, %s gives the request up and resets to the tab',
+      (_case, leave) => {
+        openCamera({ requestTitle: '', imagesForSubmit: [], isFromTranslationListScreen: true });
+        act(() => jest.runOnlyPendingTimers());
+        leave();
+        expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
+        const state = navigationRef.getRootState();
+        expect(state?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+        expect(focusedRoute()).toBe('TranslationsScreen');
+        expect(screen.getByText('TranslationsScreen null')).toBeOnTheScreen();
+      },
+    );
 
     it.each([
       ['the close button', pressClose],
@@ -286,6 +305,8 @@ describe('TranslationTakePictureScreen', () => {
       act(() => jest.runOnlyPendingTimers());
       leave();
       expect(focusedRoute()).toBe('Below');
+      // The request goes on below: its photo files stay.
+      expect(deleteTemporaryFiles).not.toHaveBeenCalled();
     });
   });
 });

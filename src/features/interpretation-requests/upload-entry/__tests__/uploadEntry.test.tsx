@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +9,7 @@ import { TranslationsScreen } from '@/features/interpretation-results/translatio
 import { checkCamera, openAppSettings, requestCamera } from '@/platform/permissions';
 import { pickPhotos } from '@/platform/photoPicker';
 import { showSystemAlert, type SystemAlertRequest } from '@/platform/systemAlert';
+import { makeServer } from '@/test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
@@ -28,7 +30,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 type RootParams = {
-  BottomTab: undefined;
+  BottomTab: { screen: 'TranslationsScreen' | 'MyPageScreen' } | undefined;
   TranslationTakePictureScreen: object;
   TranslationRequestScreen: object;
   ExternalWebviewScreen: { url: string };
@@ -42,22 +44,28 @@ function Tabs() {
   return (
     <Tab.Navigator>
       <Tab.Screen name="TranslationsScreen" component={TranslationsScreen} />
+      <Tab.Screen name="MyPageScreen" component={Stub} />
     </Tab.Navigator>
   );
 }
 
+// The list under the entry waits for its first page throughout: only the entry is tested.
+const pendingList = () => new Promise<never>(() => {});
+
 function renderTab() {
   renderWithProviders(
-    <ModalProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="BottomTab" component={Tabs} />
-          <Stack.Screen name="TranslationTakePictureScreen" component={Stub} />
-          <Stack.Screen name="TranslationRequestScreen" component={Stub} />
-          <Stack.Screen name="ExternalWebviewScreen" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModalProvider>,
+    <ApolloProvider client={makeServer({ TranslationList: pendingList }).client}>
+      <ModalProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="BottomTab" component={Tabs} />
+            <Stack.Screen name="TranslationTakePictureScreen" component={Stub} />
+            <Stack.Screen name="TranslationRequestScreen" component={Stub} />
+            <Stack.Screen name="ExternalWebviewScreen" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalProvider>
+    </ApolloProvider>,
   );
 }
 
@@ -203,6 +211,23 @@ describe('the album way', () => {
     },
   );
 
+  it('a cancelled pick holds up no later modal: its Continue acts at once', async () => {
+    jest.mocked(pickPhotos).mockResolvedValue({ outcome: 'cancelled' });
+    renderTab();
+    openConsent('Import from album');
+    await pressContinue();
+    expect(pickPhotos).toHaveBeenCalledTimes(1);
+
+    // The modal's own close (the choice's close comes first in the tree).
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(screen.queryByText('Please Agree')).toBeNull();
+    now += 1000;
+    fireEvent.press(screen.getByRole('button', { name: 'Import from album' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Privacy and Data Protection' }));
+    await pressContinue();
+    expect(pickPhotos).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the system alert when the picker throws, keeping the modal', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(pickPhotos).mockRejectedValue(new Error('no activity'));
@@ -215,7 +240,10 @@ describe('the album way', () => {
       message:
         'Something went wrong while selecting images. If the problem continues, please try taking photos.',
     });
-    expect(console.error).toHaveBeenCalledWith(new Error('no activity'));
+    expect(console.error).toHaveBeenCalledWith('[사진첩 불러오기 실패]', {
+      name: 'Error',
+      message: 'no activity',
+    });
     expect(screen.getByText('Please Agree')).toBeTruthy();
   });
 });
@@ -315,7 +343,10 @@ describe('the camera way', () => {
     openConsent('Take a photo');
     await pressContinue();
 
-    expect(console.warn).toHaveBeenCalledWith(new Error('broken'));
+    expect(console.warn).toHaveBeenCalledWith('[카메라 권한 확인 실패]', {
+      name: 'Error',
+      message: 'broken',
+    });
     expect(showSystemAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Please Agree')).toBeTruthy();
   });
@@ -345,6 +376,28 @@ describe('the consent modal opened from the tab', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the privacy page after "Learn more"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => void]>([
+    [
+      'another tab is opened',
+      () => navigationRef.navigate('BottomTab', { screen: 'MyPageScreen' }),
+    ],
+    ['the choice is closed', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ])('does not open when %s within the 1500 ms', (_case, leave) => {
+    renderTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload report' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Import from album' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(leave);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rootRoutes().map(({ name }) => name)).toEqual(['BottomTab']);
   });
 });
 

@@ -1,6 +1,15 @@
 import { logEvent } from '@react-native-firebase/analytics';
 
-import { consoleText, noAnswer, quietConsole, refused, type Answer } from '@/test/fixtures';
+import {
+  consoleText,
+  cutOffAnswer,
+  noAnswer,
+  quietConsole,
+  rawErrorsLogged,
+  refusalQuoting,
+  refused,
+  type Answer,
+} from '@/test/fixtures';
 import { act, fireEvent, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
@@ -10,7 +19,10 @@ const mockGoogleLogin = jest.fn(async () => {});
 const mockAppleLogin = jest.fn(async () => {});
 
 jest.mock('@/features/sign-in/sign-up', () => ({
-  useDeviceInfo: () => ({ device: jest.requireActual('@/test/emailLoginHarness').testDevice }),
+  useDeviceInfo: () => {
+    const { testDevice } = jest.requireActual('@/test/emailLoginHarness');
+    return { device: testDevice, whenReady: async () => testDevice };
+  },
 }));
 
 // The provider sign-ins have their own tests; here only the buttons' wiring counts.
@@ -145,13 +157,21 @@ describe('logging in', () => {
     expect(screen.getByDisplayValue('wrong-password')).toBeOnTheScreen();
   });
 
-  it.each<[string, () => Answer]>([
+  it.each<[string, (variables: Record<string, unknown>) => Answer]>([
     ['another status', () => emailLoginAnswer('ACCOUNT_LOCKED')],
     ['a success without tokens', () => emailLoginAnswer('LOGIN_SUCCESS')],
     ['no data', () => ({ data: null })],
     ['an empty record', () => ({ data: { emailLogin: null } })],
     ['a GraphQL error', () => refused('INTERNAL_SERVER_ERROR')],
     ['a network failure', noAnswer],
+    [
+      'an answer cut off after its tokens',
+      () =>
+        cutOffAnswer(
+          '{"data":{"emailLogin":{"accessToken":"eyJhbGciOi.eyJzdWIi.sig","refreshToken":"refresh-secret',
+        ),
+    ],
+    ['a refusal that quotes the variables', (variables) => refusalQuoting(variables)],
   ])('%s: the problem alert and a tagged error without secrets', async (_case, answer) => {
     const spies = quietConsole();
     const { login } = await renderEmailLogin({ EmailLogin: answer });
@@ -165,7 +185,8 @@ describe('logging in', () => {
     ).toBeOnTheScreen();
     expect(login).not.toHaveBeenCalled();
     expect(spies.error).toHaveBeenCalledWith('[EMAIL_LOGIN_ERR]: ', expect.anything());
-    expect(consoleText(spies)).not.toContain('secret-password');
+    expect(rawErrorsLogged(spies)).toEqual([]);
+    expect(consoleText(spies)).not.toMatch(/secret-password|refresh-secret|eyJ/);
   });
 });
 

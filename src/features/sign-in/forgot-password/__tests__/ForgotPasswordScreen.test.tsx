@@ -26,7 +26,9 @@ const isResetScreenShown = () =>
   screen.queryByRole('header', { name: 'Forgot Password?' }) !== null;
 
 /** The reset screen opened from the e-mail login, whose e-mail box holds `loginEmail`. */
-async function openResetScreen(handler?: (variables: Record<string, unknown>) => Answer) {
+async function openResetScreen(
+  handler?: (variables: Record<string, unknown>) => Answer | Promise<Answer>,
+) {
   const view = await renderEmailLogin(handler ? { SendResetUserPasswordLinkByEmail: handler } : {});
   fireEvent.changeText(
     screen.getByPlaceholderText('Please enter your email address.'),
@@ -35,6 +37,17 @@ async function openResetScreen(handler?: (variables: Record<string, unknown>) =>
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   await act(async () => {});
   return view;
+}
+
+/** A server whose answers to the reset request the test hands out one by one. */
+function heldAnswers() {
+  const pending: ((answer: Answer) => void)[] = [];
+  return {
+    handler: () => new Promise<Answer>((resolve) => pending.push(resolve)),
+    answerNext: async (answer: Answer) => {
+      await act(async () => pending.shift()?.(answer));
+    },
+  };
 }
 
 async function sendLink(email: string) {
@@ -125,5 +138,43 @@ describe('sending the link', () => {
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
     expect(screen.queryByText('The user does not exist')).toBeNull();
     expect(isResetScreenShown()).toBe(true);
+  });
+});
+
+describe('an answer that comes while the user has moved on', () => {
+  const sent: Answer = { data: { sendResetUserPasswordLinkByEmail: true } };
+
+  it('a second press while the request runs sends nothing; the next press after it does', async () => {
+    const held = heldAnswers();
+    const { server, navigation } = await openResetScreen(held.handler);
+    await sendLink('a@b.co');
+    fireEvent.press(resetButton());
+    await act(async () => {});
+    expect(server.count('SendResetUserPasswordLinkByEmail')).toBe(1);
+
+    await held.answerNext({ data: { sendResetUserPasswordLinkByEmail: false } });
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(resetButton());
+    await act(async () => {});
+    expect(server.count('SendResetUserPasswordLinkByEmail')).toBe(2);
+
+    await held.answerNext(sent);
+    expect(screen.getByText(SENT)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('LoginWithEmailScreen');
+  });
+
+  it('a link sent after the user went back leaves the e-mail login where it is', async () => {
+    const held = heldAnswers();
+    const { navigation } = await openResetScreen(held.handler);
+    await sendLink('a@b.co');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('LoginWithEmailScreen');
+
+    await held.answerNext(sent);
+    // The user is still told that the link went out.
+    expect(screen.getByText(SENT)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('LoginWithEmailScreen');
+    expect(screen.getByDisplayValue('typed@b.co')).toBeOnTheScreen();
   });
 });

@@ -70,6 +70,13 @@ describe('the shipped lists', () => {
     }
   });
 
+  it('hold no word shorter than three characters, so a name that holds one passes', () => {
+    for (const list of [CURSE_WORDS_KR, CURSE_WORDS_EN]) {
+      expect(list.filter((word) => word.length < 3)).toEqual([]);
+    }
+    expect(validateUserNickname('Maxx')).toBeUndefined();
+  });
+
   it('are the default: reserved and listed words are refused, a clean name passes', () => {
     const listed = CURSE_WORDS_EN.find((word) => /^[a-z]{3,8}$/.test(word));
     expect(listed).toBeDefined();

@@ -160,7 +160,10 @@ describe('Next', () => {
     await openNicknameScreen({ logout });
     type('Sunny2024');
     await pressNext();
-    expect(console.error).toHaveBeenCalledWith('닉네임 변경 실패3', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('닉네임 변경 실패3', {
+      name: 'Error',
+      message: 'boom',
+    });
     expect(screen.getByText('Failed to change username')).toBeOnTheScreen();
     expect(screen.getByText('Please log in again, and then try again.')).toBeOnTheScreen();
     expect(logout).toHaveBeenCalledTimes(1);

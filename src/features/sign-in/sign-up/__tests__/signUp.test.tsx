@@ -14,6 +14,8 @@ import {
   makeServer,
   noAnswer,
   quietConsole,
+  rawErrorsLogged,
+  refusalQuoting,
   storedPassword,
   type Answer,
 } from '@/test/fixtures';
@@ -203,11 +205,17 @@ describe('socialSignUp', () => {
     expect(view.signUp().signUpProviderInfo.providerToken).toBe('google-id-token');
   });
 
-  it.each<[string, Answer, string]>([
-    ['no record', { data: { signUp: null } }, '회원가입 실패'],
-    ['a failed request', noAnswer(), 'Network request failed'],
-  ])('failing with %s shows its message in the system dialog', async (_case, answer, text) => {
-    const view = renderProvider(makeServer({ SignUp: () => answer }));
+  it.each<[string, (variables: Record<string, unknown>) => Answer, string]>([
+    ['no record', () => ({ data: { signUp: null } }), '회원가입 실패'],
+    ['a failed request', noAnswer, 'Network request failed'],
+    [
+      'a refusal that quotes the variables',
+      (variables) => refusalQuoting(variables),
+      'Variable "$input" got invalid value (left out)',
+    ],
+  ])('failing with %s shows our own text in the system dialog', async (_case, answer, text) => {
+    const view = renderProvider(makeServer({ SignUp: answer }));
+    holdIdentity(view.signUp());
     let result: unknown = 'pending';
     await act(async () => {
       result = await view.signUp().socialSignUp({ nickname: 'neo', language: 'en' });
@@ -215,8 +223,14 @@ describe('socialSignUp', () => {
 
     expect(result).toBeUndefined();
     expect(keychainItems().size).toBe(0);
-    expect(Alert.alert).toHaveBeenCalledWith('Alert', text, undefined, undefined);
-    expect(spies.error).toHaveBeenCalledWith('🚫 socialSignUp error : ', expect.any(Error));
+    expect(Alert.alert).toHaveBeenCalledWith('Alert', '회원가입 실패', undefined, undefined);
+    expect(spies.error).toHaveBeenCalledWith(
+      '🚫 socialSignUp error : ',
+      expect.objectContaining({ name: expect.any(String), message: text }),
+    );
+    // The provider's token, quoted back by a refusal, reaches neither the log nor the screen.
+    expect(rawErrorsLogged(spies)).toEqual([]);
+    expect(consoleText(spies)).not.toContain('google-id-token');
   });
 
   it.each<[string, Answer]>([

@@ -6,9 +6,12 @@ import {
   accessTokenExpiringIn,
   accountAnswer,
   consoleText,
+  cutOffAnswer,
   keychainItems,
   makeServer,
   quietConsole,
+  rawErrorsLogged,
+  refusalQuoting,
   refused,
   storedPassword,
   type Answer,
@@ -162,12 +165,9 @@ describe('a social login', () => {
     );
   });
 
-  it.each([
-    ['Google', 'GOOGLE', 'Google sign-in is not available in the browser'],
-    ['Apple', 'APPLE', 'Apple sign-in is not available in the browser'],
-  ] as const)(
-    'in the browser, %s fails with a clear error as an interrupted login',
-    async (name, tag, text) => {
+  it.each(['Google', 'Apple'] as const)(
+    'in the browser, %s says that the browser has no such sign-in',
+    async (name) => {
       const web =
         name === 'Google'
           ? jest.requireActual<typeof import('@/platform/googleSignIn.web')>(
@@ -181,8 +181,14 @@ describe('a social login', () => {
       await renderSignIn(server);
       await press(name);
 
-      expect(screen.getByText(INTERRUPTED)).toBeTruthy();
-      expect(spies.error).toHaveBeenCalledWith(`[${tag}_LOGIN_ERR]: `, new Error(text));
+      expect(screen.getByText('Not available in the browser')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Google and Apple sign-in work only in the Mirel app on your phone. In the browser, please log in with your email.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(INTERRUPTED)).toBeNull();
+      expect(spies.error).not.toHaveBeenCalled();
       expect(server.count('SocialLogin')).toBe(0);
     },
   );
@@ -202,17 +208,25 @@ describe('a social login', () => {
       await press('Google');
 
       expect(screen.getByText(INTERRUPTED)).toBeTruthy();
-      expect(spies.error).toHaveBeenCalledWith('[GOOGLE_LOGIN_ERR]: ', expect.any(Error));
+      expect(spies.error).toHaveBeenCalledWith('[GOOGLE_LOGIN_ERR]: ', {
+        name: 'Error',
+        message: expect.stringMatching(/^The Google token exchange/),
+      });
       expect(server.count('SocialLogin')).toBe(0);
       expect(consoleText(spies)).not.toMatch(/very-secret-value/);
     },
   );
 
-  it.each<[string, () => Answer]>([
+  it.each<[string, (variables: Record<string, unknown>) => Answer]>([
     ['another status', () => loginAnswer('ACCOUNT_LOCKED')],
     ['no record', () => ({ data: { socialLogin: null } })],
     ['a GraphQL error', () => refused('INTERNAL_SERVER_ERROR')],
     ['success without tokens', () => loginAnswer('LOGIN_SUCCESS', 'GOOGLE', false)],
+    [
+      'an answer cut off after its tokens',
+      () => cutOffAnswer(`{"data":{"socialLogin":{"accessToken":"${accessToken}","refreshToken":"`),
+    ],
+    ['a refusal that quotes the variables', (variables) => refusalQuoting(variables)],
   ])('answered with %s is interrupted, logged out and unmoved', async (_case, answer) => {
     const server = makeServer({ SocialLogin: answer, AccountUser: () => accountAnswer() });
     const view = await renderSignIn(server);
@@ -220,6 +234,9 @@ describe('a social login', () => {
 
     expect(await screen.findByText(INTERRUPTED)).toBeTruthy();
     expect(spies.error).toHaveBeenCalledWith('[APPLE_LOGIN_ERR]: ', expect.anything());
+    // Neither the provider's token sent nor a token of the answer reaches the log.
+    expect(rawErrorsLogged(spies)).toEqual([]);
+    expect(consoleText(spies)).not.toMatch(/apple-identity-token|eyJ/);
     expect(view.routeNames()).toEqual(['LoginScreen']);
     expect(storedPassword(ACCESS_TOKEN_SERVICE)).toBeUndefined();
     expect(seen.signUp).toBeUndefined();

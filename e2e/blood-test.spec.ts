@@ -1,0 +1,257 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+import { backendUrl, control, expect, startLoggedIn, test } from './support';
+
+const RESULT_CODE = 'blood-test-result-demo-0001';
+const TRANSLATION_CODE = 'translation-request-demo-0002';
+const VIEWPORT_HEIGHT = 844;
+
+/**
+ * Opens the blood-test screen as a finished blood test's notice does. The browser build has no
+ * push service; its stand-in takes an opened notice as a window event.
+ */
+async function openBloodTest(page: Page, resultCode = RESULT_CODE) {
+  await startLoggedIn(page);
+  await page.evaluate(
+    (detail) => window.dispatchEvent(new CustomEvent('mirel:push-opened', { detail })),
+    {
+      type: 'TRANSLATION_BLOOD_TEST_FINISHED',
+      sourceCode: resultCode,
+      extra: { translationCode: TRANSLATION_CODE },
+    },
+  );
+}
+
+const bodyPage = (page: Page): FrameLocator => page.frameLocator('iframe');
+const sheet = (page: Page) => page.getByRole('slider', { name: 'Bottom Sheet' }).first();
+
+/** Waits until the sheet rests with its top at the given share of the screen from the bottom. */
+async function sheetRestsAt(page: Page, share: number) {
+  await expect
+    .poll(async () => Math.round((await sheet(page).boundingBox())?.y ?? -1))
+    .toBe(Math.round(VIEWPORT_HEIGHT * (1 - share)));
+}
+
+/** Scrolls the sheet's page with the wheel, as a user would, until the target is in view. */
+async function scrollSheetTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 800);
+  for (let step = 0; step < 40; step += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y > 340 && box.y + box.height < 830) return;
+    await page.mouse.wheel(0, box && box.y < 340 ? -120 : 120);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the sheet could not be scrolled to the target');
+}
+
+async function pressInSheet(page: Page, target: Locator) {
+  await scrollSheetTo(page, target);
+  await target.click();
+}
+
+/** A row of the item lists, named by its Korean and English names. */
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+test.describe('the blood-test screen', () => {
+  test('gives the body page its items, and opens items from the lists and from the page', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    const body = bodyPage(page);
+    await expect(body.getByText('Out-of-range items: 4')).toBeVisible();
+    await expect(page.getByText('정상 범위를 벗어난 항목')).toBeVisible();
+    await sheetRestsAt(page, 0.63);
+    for (const name of ['백혈구', '혈색소', '평균적혈구용적', 'AST']) {
+      await expect(row(page, name).first()).toBeAttached();
+    }
+
+    // From the list: the detail page, and the page moves to the item.
+    await pressInSheet(page, row(page, '백혈구').first());
+    const detail = page.getByTestId('blood-test-detail');
+    await expect(detail.getByText('상세 설명')).toBeVisible();
+    await expect(body.getByText('Last command: pageMove WBC')).toBeVisible();
+    // The pill, the range bar and the Markdown of the interpretation.
+    await expect(detail.getByText('높음').first()).toBeVisible();
+    await expect(detail.getByText('정상범위')).toBeVisible();
+    await expect(detail.getByText('11.8').last()).toBeVisible();
+    await expect(detail.getByText('What it means')).toBeVisible();
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await expect(body.getByText('Last command: reset')).toBeVisible();
+
+    // From the page: an item opens its detail, and a second one takes its place.
+    await body.getByRole('button', { name: /\(HGB\)/ }).click();
+    await expect(page.getByText('상세 설명')).toBeVisible();
+    await expect(page.getByText('Your hemoglobin is below the usual range.')).toBeVisible();
+    await body.getByRole('button', { name: /\(MCV\)/ }).click();
+    await expect(
+      page.getByText('Your red cells are slightly larger than the given bound.'),
+    ).toBeVisible();
+    await expect(page.getByText('Your hemoglobin is below the usual range.')).toHaveCount(0);
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await expect(page.getByText('상세 설명')).toHaveCount(0);
+    await expect(page.getByText('정상 범위를 벗어난 항목')).toBeVisible();
+
+    await body.getByRole('button', { name: /\(WBC\)/ }).click();
+    await expect(page.getByText('상세 설명')).toBeVisible();
+    await page.getByRole('button', { name: '처음 모습으로' }).click();
+    await expect(body.getByText('Last command: reset')).toBeVisible();
+  });
+
+  test('loads the other body on a change of gender, which gets the items again', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    const body = bodyPage(page);
+    await expect(body.getByText('Out-of-range items: 4')).toBeVisible();
+    await page.getByRole('button', { name: '여성' }).click();
+    await expect(body.getByRole('heading', { name: 'Female body (stand-in)' })).toBeVisible();
+    await expect(body.getByText('Out-of-range items: 4')).toBeVisible();
+    await page.getByRole('button', { name: '화면 닫기' }).click();
+    await expect(page.getByRole('tab', { name: 'Interpret' })).toBeVisible();
+  });
+
+  test('moves the sheet between its heights by the expand button', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    await sheetRestsAt(page, 0.63);
+    const expand = page.getByRole('button', { name: '시트 높이 바꾸기' });
+    await expand.click();
+    await sheetRestsAt(page, 0.13);
+    const area = page.getByTestId('blood-test-body-area');
+    expect(Math.round((await area.boundingBox())!.height)).toBe(Math.round(VIEWPORT_HEIGHT * 0.87));
+    await expand.click();
+    await sheetRestsAt(page, 0.63);
+    expect(Math.round((await area.boundingBox())!.height)).toBe(Math.round(VIEWPORT_HEIGHT * 0.37));
+  });
+
+  test('opens and closes the normal-value pop-up and the term card', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    await sheetRestsAt(page, 0.63);
+    await pressInSheet(page, row(page, '혈소판'));
+    const card = page.getByTestId('normal-value-card');
+    await expect(card.getByText('Your platelet count is within the usual range.')).toBeVisible();
+    await expect(card.getByText('150 - 400')).toBeVisible();
+    // A press inside the card leaves it open; one on the dimmed area closes it.
+    await card.getByText('Your platelet count is within the usual range.').click();
+    await expect(card).toBeVisible();
+    await page.mouse.click(195, 60);
+    await expect(card).toBeHidden();
+
+    await pressInSheet(page, page.getByRole('button', { name: '검사결과 요약 설명' }));
+    await expect(page.getByText(/일부 내용이 누락되거나 정확하지 않은 표현/)).toBeVisible();
+    await page.getByTestId('definition-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByText(/일부 내용이 누락되거나 정확하지 않은 표현/)).toBeHidden();
+  });
+
+  test('opens only web addresses of the sources, in the in-app web page', async ({
+    watchedPage: page,
+  }) => {
+    await control({
+      action: 'seedBloodTestResult',
+      code: 'blood-test-result-sources',
+      summaryReferences: [
+        {
+          code: 'ref-script',
+          name: 'A script',
+          description: 'not a page',
+          url: 'javascript:alert(1)',
+        },
+        {
+          code: 'ref-faq',
+          name: 'Questions',
+          description: 'a page',
+          url: `${backendUrl}/pages/faq`,
+        },
+      ],
+    });
+    await openBloodTest(page, 'blood-test-result-sources');
+    await sheetRestsAt(page, 0.63);
+    await pressInSheet(page, page.getByRole('button', { name: '참고자료' }).first());
+    await page.getByRole('link', { name: /A script/ }).click();
+    await expect(page.getByText('검사결과 요약')).toBeVisible();
+    await page.getByRole('link', { name: /Questions/ }).click();
+    await expect(page.locator(`iframe[src="${backendUrl}/pages/faq"]`)).toBeVisible();
+  });
+});
+
+test.describe('a result that cannot be shown', () => {
+  test.use({ expectedConsoleErrors: { patterns: [/GQL_ERROR/] } });
+
+  test('after a failed request shows the network-error card, not the empty state', async ({
+    watchedPage: page,
+  }) => {
+    await control({
+      action: 'failNext',
+      operation: 'BloodTestResult',
+      status: 200,
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    await openBloodTest(page);
+    await expect(page.getByText('Network Error')).toBeVisible();
+    await expect(page.getByText('추출된 혈액검사 데이터가 없습니다.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Network Error')).toHaveCount(0);
+    await expect(page.getByText('추출된 혈액검사 데이터가 없습니다.')).toHaveCount(0);
+  });
+
+  test('the server does not have shows the empty state', async ({ watchedPage: page }) => {
+    await openBloodTest(page, 'blood-test-result-unknown');
+    await expect(page.getByText('추출된 혈액검사 데이터가 없습니다.')).toBeVisible();
+    await expect(page.getByText('Network Error')).toHaveCount(0);
+    await expect(bodyPage(page).getByText('Out-of-range items: 0')).toBeVisible();
+  });
+
+  test('without items shows its summary with no item lists', async ({ watchedPage: page }) => {
+    await control({ action: 'seedBloodTestResult', code: 'blood-test-result-empty', items: [] });
+    await openBloodTest(page, 'blood-test-result-empty');
+    await expect(page.getByText('검사결과 요약')).toBeVisible();
+    await expect(bodyPage(page).getByText('Out-of-range items: 0')).toBeVisible();
+    await expect(page.getByText('정상 범위를 벗어난 항목')).toHaveCount(0);
+    await expect(page.getByText('전체 검사 결과')).toHaveCount(0);
+  });
+});
+
+test.describe('messages that are not the body page’s', () => {
+  test.use({ expectedConsoleErrors: { patterns: [/error on message from webview/] } });
+
+  test('from another origin, or not a message object, change nothing', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    const body = bodyPage(page);
+    await expect(body.getByText('Out-of-range items: 4')).toBeVisible();
+    await expect(page.getByText('정상 범위를 벗어난 항목')).toBeVisible();
+
+    // The page itself sends texts that are JSON but no message object.
+    const frame = page.frames().find((candidate) => candidate.url().includes('/body3d/'))!;
+    await frame.evaluate((appOrigin) => {
+      for (const text of ['null', '7', '[{"trigger":"pageMove","data":"WBC"}]', '"pageMove"'])
+        window.parent.postMessage(text, appOrigin);
+    }, new URL(page.url()).origin);
+
+    // The frame is led to the same page on another origin, which asks for an item.
+    await frame.evaluate((address) => window.location.assign(address), bodyOnOtherOrigin());
+    const moved = bodyPage(page);
+    await expect(moved.getByText('Waiting for resultItems')).toBeVisible();
+    const otherFrame = page
+      .frames()
+      .find((candidate) => candidate.url().startsWith('http://localhost'))!;
+    await otherFrame.evaluate((appOrigin) => {
+      window.parent.postMessage(JSON.stringify({ trigger: 'pageMove', data: 'WBC' }), appOrigin);
+      window.parent.postMessage(JSON.stringify({ trigger: 'onLoad' }), appOrigin);
+    }, new URL(page.url()).origin);
+
+    await page.waitForTimeout(500);
+    await expect(page.getByText('상세 설명')).toHaveCount(0);
+    await expect(moved.getByText('Waiting for resultItems')).toBeVisible();
+  });
+});
+
+/** The stand-in body page under the backend's other loopback name: the same page, another origin. */
+function bodyOnOtherOrigin(): string {
+  return `${backendUrl.replace('127.0.0.1', 'localhost')}/body3d/male/`;
+}

@@ -1,0 +1,29 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { PressableOpacity } from '@/ui/Pressable';
+
+import { ItemArrow, ItemContent, ItemEnd, ItemRow, ItemTitle } from './styles';
+
+const rightArrow: ImageSourcePropType = require('@/assets/images/etcIcons/rightArrow.png');
+
+export type MyPageExtraInfoAreaItemProps = {
+  title: string;
+  content?: string;
+  /** Without it the row does nothing and shows no arrow. */
+  onPress?: () => void;
+};
+
+/** One profile row: its title, its value when there is one, and an arrow when it opens. */
+export function MyPageExtraInfoAreaItem({ title, content, onPress }: MyPageExtraInfoAreaItemProps) {
+  return (
+    <PressableOpacity accessibilityRole="button" disabled={!onPress} onPress={onPress}>
+      <ItemRow>
+        <ItemTitle>{title}</ItemTitle>
+        <ItemEnd>
+          {content ? <ItemContent numberOfLines={1}>{content}</ItemContent> : null}
+          {onPress ? <ItemArrow source={rightArrow} accessibilityIgnoresInvertColors /> : null}
+        </ItemEnd>
+      </ItemRow>
+    </PressableOpacity>
+  );
+}

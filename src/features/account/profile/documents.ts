@@ -1,0 +1,27 @@
+import { gql } from '@apollo/client';
+
+/** One profile field of the account; the answer's user-info record replaces the cached one. */
+export const UpdateUserInfoMutation = gql`
+  mutation UpdateUserInfo($updateUserInfoInput: UpdateUserInfoInput!) {
+    updateUserInfo(updateUserInfoInput: $updateUserInfoInput) {
+      code
+      email
+      role
+      createdAt
+      userInfo {
+        birthdate
+        code
+        gender
+        name
+        nicknameWithCode {
+          nickname
+          nicknameCode
+          code
+        }
+        phoneNumber
+        provider
+        watt
+      }
+    }
+  }
+`;

@@ -1,0 +1,2 @@
+export { UpdateUserInfoMutation } from './documents';
+export { useUpdateUserInfo, type PostUpdateUserInfoParams } from './useUpdateUserInfo';

@@ -1,0 +1,46 @@
+import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+
+import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
+import type { BloodTestResult, BloodTestResultItem } from '../blood-test-screen/types';
+import { FullTestItem } from './FullTestItem';
+import { ItemListHeader } from './ItemListHeader';
+import { isHighOrLow } from './judgement';
+import { EmptyListBox, ListArea } from './styles';
+import { itemAnalyticsParams, useOpenBloodTestItem } from './useOpenBloodTestItem';
+
+export type FullTestResultAreaProps = { bloodTestResult: BloodTestResult };
+
+/**
+ * Every item. A high or low one opens its detail page; any other shows in the normal-value
+ * pop-up over the screen.
+ */
+export function FullTestResultArea({ bloodTestResult }: FullTestResultAreaProps) {
+  const openItem = useOpenBloodTestItem();
+  const { setNormalValusePopUpItem, setIsVisibleNormalValuePopUp } = useBloodTestProvider();
+  const { logEvent } = useGoogleAnalyticsLogRecord();
+  const items = bloodTestResult.bloodTestResultItems ?? [];
+  if (items.length === 0) return <EmptyListBox testID="full-list-empty" />;
+
+  const pressItem = (item: BloodTestResultItem) => {
+    if (isHighOrLow(item.judged)) {
+      openItem(item);
+      return;
+    }
+    logEvent(googleAnalyticsLogEventName.blood_test_normal_item_clicked, itemAnalyticsParams(item));
+    setNormalValusePopUpItem(item);
+    setIsVisibleNormalValuePopUp(true);
+  };
+
+  return (
+    <ListArea>
+      <ItemListHeader title="전체 검사 결과" />
+      {items.map((item) => (
+        <FullTestItem
+          key={item.code}
+          fullTestItem={item}
+          onPressFullTestItem={() => pressItem(item)}
+        />
+      ))}
+    </ListArea>
+  );
+}

@@ -1,0 +1,10 @@
+import { styled } from 'styled-components/native';
+
+export const InformationIconPressable = styled.Pressable`
+  margin-left: ${({ theme }) => theme.gap.g04}px;
+`;
+
+export const InformationIcon = styled.Image`
+  width: 16px;
+  height: 16px;
+`;

@@ -1,0 +1,2 @@
+export { TranslationCommentInputForm } from './TranslationCommentInputForm';
+export type { TranslationCommentInputFormProps } from './TranslationCommentInputForm';

@@ -1,0 +1,2 @@
+export { TranslationDetailCommentsArea } from './TranslationDetailCommentsArea';
+export type { TranslationDetailCommentsAreaProps } from './TranslationDetailCommentsArea';

@@ -1,0 +1,2 @@
+export { DetailStateLayout, type DetailStateViewProps } from './DetailStateLayout';
+export { MascotImage } from './styles';

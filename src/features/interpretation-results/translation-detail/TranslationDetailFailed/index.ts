@@ -1,0 +1,1 @@
+export { TranslationDetailFailed } from './TranslationDetailFailed';

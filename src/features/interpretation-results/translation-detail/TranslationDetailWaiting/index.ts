@@ -1,0 +1,1 @@
+export { TranslationDetailWaiting } from './TranslationDetailWaiting';

@@ -1,0 +1,2 @@
+export { TranslationDetailCreatedTimeArea } from './TranslationDetailCreatedTimeArea';
+export type { TranslationDetailCreatedTimeAreaProps } from './TranslationDetailCreatedTimeArea';

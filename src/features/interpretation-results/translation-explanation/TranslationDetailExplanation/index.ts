@@ -1,0 +1,2 @@
+export { TranslationDetailExplanation } from './TranslationDetailExplanation';
+export type { TranslationDetailExplanationProps } from './TranslationDetailExplanation';

@@ -1,0 +1,2 @@
+export { TranslationDetailInterpretationArea } from './TranslationDetailInterpretationArea';
+export type { TranslationDetailInterpretationAreaProps } from './TranslationDetailInterpretationArea';

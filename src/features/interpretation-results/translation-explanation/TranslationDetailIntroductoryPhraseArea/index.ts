@@ -1,0 +1,5 @@
+export {
+  informationIcon,
+  TranslationDetailIntroductoryPhraseArea,
+} from './TranslationDetailIntroductoryPhraseArea';
+export type { TranslationDetailIntroductoryPhraseAreaProps } from './TranslationDetailIntroductoryPhraseArea';

@@ -1,0 +1,2 @@
+export { TranslationDetailKeySummaryArea } from './TranslationDetailKeySummaryArea';
+export type { TranslationDetailKeySummaryAreaProps } from './TranslationDetailKeySummaryArea';

@@ -1,0 +1,2 @@
+export { TranslationDetailFeedbackArea } from './TranslationDetailFeedbackArea';
+export type { TranslationDetailFeedbackAreaProps } from './TranslationDetailFeedbackArea';

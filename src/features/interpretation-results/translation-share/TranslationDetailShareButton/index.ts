@@ -1,0 +1,2 @@
+export { TranslationDetailShareButton } from './TranslationDetailShareButton';
+export type { TranslationDetailShareButtonProps } from './TranslationDetailShareButton';

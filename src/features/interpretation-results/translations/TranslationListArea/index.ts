@@ -1,0 +1,1 @@
+export { TranslationListArea } from './TranslationListArea';

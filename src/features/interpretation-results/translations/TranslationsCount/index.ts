@@ -1,0 +1,2 @@
+export { TranslationsCount } from './TranslationsCount';
+export type { TranslationsCountProps } from './TranslationsCount';

@@ -1,0 +1,131 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+import { TranslationScreenNames, useAppNavigation } from '@/app/navigation';
+import { useGetTranslatedLanguage } from '@/i18n';
+import { makeDateFormattedString } from '@/ui/dateTexts';
+import { useDotsAnimation } from '@/ui/DotsAnimation';
+
+import { TranslationStatus, TranslationTestType } from '../../translationEnums';
+import type { TranslationListItem } from '../documents';
+import { useDeleteTranslation } from '../useDeleteTranslation';
+import {
+  BloodTestLabel,
+  BloodTestLabelText,
+  Container,
+  Content,
+  CreatedTime,
+  InProgressText,
+  LanguageBadge,
+  LanguageBadgeText,
+  MoreButton,
+  MoreIcon,
+  PreviewText,
+  Row,
+  StatusLine,
+  Title,
+  TitleLine,
+  WorkingIcon,
+} from './styles';
+
+const moreIcon: ImageSourcePropType = require('@/assets/images/etcIcons/more.png');
+const workingIcon: ImageSourcePropType = require('@/assets/images/etcIcons/translationWorking.png');
+
+const MORE_HIT_SLOP = { top: 20, right: 20, left: 10 };
+const DOTS = { interval: 500, maxDots: 3 };
+
+export type TranslationsItemProps = {
+  item: TranslationListItem;
+  getTranslationlist: (isRefresh: boolean) => unknown;
+};
+
+function InProgressLine() {
+  const { tt } = useGetTranslatedLanguage();
+  const dots = useDotsAnimation(DOTS);
+  return (
+    <StatusLine>
+      <WorkingIcon source={workingIcon} accessibilityIgnoresInvertColors />
+      <InProgressText>{`${tt('해석목록스크린_해석중입니다')}${dots}`}</InProgressText>
+    </StatusLine>
+  );
+}
+
+function StatusText({ item }: { item: TranslationListItem }) {
+  const { tt } = useGetTranslatedLanguage();
+  switch (item.translationRequestStatus?.status) {
+    case TranslationStatus.COMPLETED: {
+      const interpretation = item.translationImages?.[0]?.translationResult?.interpretation;
+      return interpretation ? (
+        <StatusLine>
+          <PreviewText>{interpretation}</PreviewText>
+        </StatusLine>
+      ) : null;
+    }
+    case TranslationStatus.IN_PROGRESS:
+    case TranslationStatus.CREATED:
+      return <InProgressLine />;
+    case TranslationStatus.FAILED:
+      return (
+        <StatusLine>
+          <PreviewText>{tt('해석목록스크린_해석실패안내')}</PreviewText>
+        </StatusLine>
+      );
+    default:
+      return null;
+  }
+}
+
+/** One request of the list: its title, language, state and date, and its more button. */
+export function TranslationsItem({ item, getTranslationlist }: TranslationsItemProps) {
+  const { tt } = useGetTranslatedLanguage();
+  const navigation = useAppNavigation();
+  const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { showActionSheet } = useDeleteTranslation(item.code, item.title, getTranslationlist);
+  const status = item.translationRequestStatus?.status;
+  const isBloodTest = item.containedTestTypes?.includes(TranslationTestType.BLOOD_TEST) ?? false;
+
+  const openDetail = () => {
+    logEvent(googleAnalyticsLogEventName.translation_enter_translationdetail, {
+      translation_status: status ?? '',
+      translation_code: item.code,
+    });
+    navigation.navigate(TranslationScreenNames.TranslationDetailScreen, {
+      translationId: item.code,
+    });
+  };
+
+  return (
+    <Container
+      testID="translation-row"
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={openDetail}
+    >
+      <Row>
+        <Content>
+          <TitleLine>
+            <Title>{item.title}</Title>
+            <LanguageBadge>
+              <LanguageBadgeText>{item.language === 'en' ? 'ENG' : 'HIN'}</LanguageBadgeText>
+            </LanguageBadge>
+          </TitleLine>
+          <StatusText item={item} />
+          {isBloodTest ? (
+            <BloodTestLabel>
+              <BloodTestLabelText>{tt('해석목록스크린_혈액검사')}</BloodTestLabelText>
+            </BloodTestLabel>
+          ) : null}
+          <CreatedTime>{makeDateFormattedString(item.createdAt)}</CreatedTime>
+        </Content>
+        <MoreButton
+          accessibilityRole="button"
+          accessibilityLabel={`More: ${item.title}`}
+          hitSlop={MORE_HIT_SLOP}
+          onPress={showActionSheet}
+        >
+          <MoreIcon source={moreIcon} accessibilityIgnoresInvertColors />
+        </MoreButton>
+      </Row>
+    </Container>
+  );
+}

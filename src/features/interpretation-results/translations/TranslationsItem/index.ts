@@ -1,0 +1,2 @@
+export { TranslationsItem } from './TranslationsItem';
+export type { TranslationsItemProps } from './TranslationsItem';

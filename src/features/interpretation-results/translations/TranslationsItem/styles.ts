@@ -1,0 +1,97 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui/AppText';
+import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
+import { textStyle } from '@/ui/theme';
+
+// The pale pink behind the blood-test label.
+const BLOOD_TEST_LABEL_BACKGROUND = '#ffeff8';
+
+export const Container = styled(PressableInteractiveGrayBackground)`
+  width: 100%;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  padding: ${({ theme }) => `${theme.gap.g16}px ${theme.gap.g20}px`};
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.gray.g20};
+`;
+
+export const Content = styled.View`
+  flex: 1;
+`;
+
+export const TitleLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Title = styled(AppText).attrs({ numberOfLines: 1 })`
+  flex-shrink: 1;
+  ${textStyle('t03', { face: 'semiBold' })}
+`;
+
+export const LanguageBadge = styled.View`
+  margin-left: ${({ theme }) => theme.gap.g08}px;
+  padding: 0 ${({ theme }) => theme.gap.g04}px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.gray.g40};
+  border-radius: 4px;
+`;
+
+export const LanguageBadgeText = styled(AppText)`
+  ${textStyle('l04')}
+  color: ${({ theme }) => theme.colors.gray.g60};
+`;
+
+export const StatusLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: ${({ theme }) => theme.gap.g04}px;
+`;
+
+export const PreviewText = styled(AppText).attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })`
+  flex-shrink: 1;
+  ${textStyle('b02')}
+  color: ${({ theme }) => theme.colors.gray.g60};
+`;
+
+export const WorkingIcon = styled.Image`
+  width: 16px;
+  height: 16px;
+  margin-right: ${({ theme }) => theme.gap.g04}px;
+`;
+
+export const InProgressText = styled(AppText)`
+  ${textStyle('b02')}
+  color: ${({ theme }) => theme.colors.gray.g50};
+`;
+
+export const BloodTestLabel = styled.View`
+  align-self: flex-start;
+  margin-top: ${({ theme }) => theme.gap.g08}px;
+  padding: 2px ${({ theme }) => theme.gap.g08}px;
+  border-radius: 6px;
+  background-color: ${BLOOD_TEST_LABEL_BACKGROUND};
+`;
+
+export const BloodTestLabelText = styled(AppText)`
+  ${textStyle('l03', { face: 'medium' })}
+  color: ${({ theme }) => theme.colors.gray.g60};
+`;
+
+export const CreatedTime = styled(AppText)`
+  margin-top: ${({ theme }) => theme.gap.g08}px;
+  ${textStyle('b03')}
+  color: ${({ theme }) => theme.colors.gray.g50};
+`;
+
+export const MoreButton = styled.Pressable`
+  margin-left: ${({ theme }) => theme.gap.g08}px;
+`;
+
+export const MoreIcon = styled.Image`
+  width: 20px;
+  height: 20px;
+`;

@@ -1,0 +1,84 @@
+import { ActivityIndicator } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import {
+  useInfiniteScroll,
+  useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
+} from '@/ui/accessors';
+
+import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
+import type { TranslationListPage } from '../documents';
+import { TranslationsCount } from '../TranslationsCount';
+import { TranslationsItem } from '../TranslationsItem';
+import { TranslationsNoItem } from '../TranslationsNoItem';
+import { BottomSpinnerBox, CenteredBox, ListScroll } from './styles';
+
+const SCROLL_EVENT_THROTTLE_MS = 16;
+const STICKY_COUNT_HEADER = [0];
+
+export type TranslationsItemsProps = {
+  translationList: TranslationListPage | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  getTranslationlist: (isRefresh: boolean) => Promise<unknown> | unknown;
+};
+
+/** The spinner before the first page, the empty state, or the rows under the count header. */
+export function TranslationsItems({
+  translationList,
+  refreshing,
+  onRefresh,
+  getTranslationlist,
+}: TranslationsItemsProps) {
+  const theme = useTheme();
+  const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
+    getTranslationlist,
+    translationList,
+  );
+  useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(scrollViewRef);
+
+  if (!translationList) {
+    return (
+      <CenteredBox>
+        <ActivityIndicator
+          testID="translations-loading"
+          size="large"
+          color={theme.colors.primary}
+        />
+      </CenteredBox>
+    );
+  }
+  const rows = translationList.translationRequestList;
+  if (rows.length === 0) return <TranslationsNoItem />;
+
+  const morePagesToCome =
+    translationList.hasNextPage && translationList.currentCount !== translationList.totalCount;
+  return (
+    <ListScroll
+      ref={scrollViewRef}
+      testID="translations-list"
+      stickyHeaderIndices={STICKY_COUNT_HEADER}
+      onScroll={handleScroll}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <TranslationsCount countOfTranslations={rows.length} />
+      {rows.map((item) => (
+        <TranslationsItem
+          key={`${item.code}+${item.createdAt}`}
+          item={item}
+          getTranslationlist={getTranslationlist}
+        />
+      ))}
+      {isRefreshing && morePagesToCome ? (
+        <BottomSpinnerBox>
+          <ActivityIndicator
+            testID="translations-next-page-loading"
+            size="large"
+            color={theme.colors.primary}
+          />
+        </BottomSpinnerBox>
+      ) : null}
+    </ListScroll>
+  );
+}

@@ -1,0 +1,2 @@
+export { TranslationsItems } from './TranslationsItems';
+export type { TranslationsItemsProps } from './TranslationsItems';

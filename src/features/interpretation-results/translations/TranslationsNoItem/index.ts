@@ -1,0 +1,1 @@
+export { TranslationsNoItem } from './TranslationsNoItem';

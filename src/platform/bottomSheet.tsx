@@ -1,0 +1,70 @@
+// A sheet over the lower part of a screen that rests at a few heights, over
+// @gorhom/bottom-sheet. The library draws with reanimated and gesture-handler, which both run
+// in the browser, so this one file serves every platform. In the browser the sheet moves by
+// its commands as on the phones; dragging its handle is left to gesture-handler's pointer
+// support there.
+import LibraryBottomSheet from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type BottomSheetHandle = {
+  /** Moves the sheet to the height of that index of `snapPoints`. */
+  snapToIndex: (index: number) => void;
+};
+
+export type BottomSheetProps = {
+  /** The heights, lowest first, as percent texts of the space the sheet stands in ("63%"). */
+  snapPoints: readonly string[];
+  /** The index of `snapPoints` it rests at first. */
+  startIndex: number;
+  /**
+   * Told as each move starts, by hand or by command, with the index it leaves and the one it
+   * goes to. The very first move, onto `startIndex`, comes from -1.
+   */
+  onMoveStart?: (fromIndex: number, toIndex: number) => void;
+  /**
+   * Whether dragging inside the content moves the sheet; off, the content scrolls and the
+   * sheet moves only by its handle and by command.
+   */
+  contentDragging?: boolean;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<BottomSheetHandle>;
+};
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
+
+/**
+ * The sheet never closes: its lowest height is the first snap point. Its heights are the given
+ * points only (no height of its own from the content's size).
+ */
+export function BottomSheet({
+  snapPoints,
+  startIndex,
+  onMoveStart,
+  contentDragging = true,
+  backgroundStyle,
+  children,
+  ref,
+}: BottomSheetProps) {
+  const sheetRef = useRef<LibraryBottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index) }),
+    [],
+  );
+  return (
+    <LibraryBottomSheet
+      ref={sheetRef}
+      index={startIndex}
+      snapPoints={snapPoints as string[]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={contentDragging}
+      backgroundStyle={backgroundStyle}
+      onAnimate={onMoveStart ? (fromIndex, toIndex) => onMoveStart(fromIndex, toIndex) : undefined}
+    >
+      <View style={styles.content}>{children}</View>
+    </LibraryBottomSheet>
+  );
+}
