@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withMainComponentName', { name: 'mirelGlobal' }],
     './plugins/withAppleSignIn',
+    // Links of the chat's history are opened by the system once it says it can.
+    './plugins/withHttpsLinkQueries',
     // The push client is in every build, so this holds with or without a push account.
     './plugins/withPushLaunchUrlsSuppressed',
     // Embedding the faces in the native projects makes them available by face name from the

@@ -1,12 +1,14 @@
-// The chat engine's handling time per streamed answer event, measured in jest with the
-// engine's real provider and a reading room body. The socket is an in-memory stand-in, so
-// what is timed is the engine's own work: reading the markers, updating the state and the
-// drawing that follows. Run through scripts/bench-chat-stream.mjs.
+// The chat's handling time per streamed answer event, measured in jest with the engine's real
+// provider and the room's real message list and input bar inside a navigator. The socket is an
+// in-memory stand-in, so what is timed is the app's own work: reading the markers, updating the
+// state and the drawing of the list that follows. Run by the bench section "chat-stream".
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { writeFileSync } from 'node:fs';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
 
 import { createAppCache } from '@/app/data/client';
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
@@ -16,7 +18,10 @@ import {
   useMirelChatSocketConnection,
   useMirelChatSocketUserMessage,
 } from '@/features/chat/engine';
-import { act, renderWithProviders, waitFor } from '@/test/render';
+import { MirelChatRoomInputArea } from '@/features/chat/input';
+import { MirelChatRoomScreenArea } from '@/features/chat/messages';
+import type { MirelChatMessage } from '@/features/chat/thread';
+import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
 const EVENTS = 200;
@@ -141,12 +146,28 @@ function RoomBody() {
   useMirelChatSocketConnection();
   const room = useMirelChatContext();
   const { sendUserMessage } = useMirelChatSocketUserMessage();
+  const list = useRef<FlatList<MirelChatMessage> | null>(null);
   useEffect(() => {
     seen.room = room;
     seen.send = sendUserMessage;
   });
-  return <Text testID="live">{room.mirelChatLiveAnswer.contents?.length ?? 0}</Text>;
+  return (
+    <>
+      <MirelChatRoomScreenArea listScrollRef={list} />
+      <MirelChatRoomInputArea listScrollRef={list} />
+    </>
+  );
 }
+
+function RoomScreen() {
+  return (
+    <MirelChatProvider>
+      <RoomBody />
+    </MirelChatProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
 
 it('measures the handling of a streamed answer', async () => {
   const client = new ApolloClient({
@@ -166,9 +187,11 @@ it('measures the handling of a streamed answer', async () => {
     <AuthTokenContext.Provider value={tokens}>
       <ApolloProvider client={client}>
         <ModalProvider>
-          <MirelChatProvider>
-            <RoomBody />
-          </MirelChatProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MirelChatRoomScreen" component={RoomScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </ModalProvider>
       </ApolloProvider>
     </AuthTokenContext.Provider>,
@@ -199,6 +222,8 @@ it('measures the handling of a streamed answer', async () => {
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   expect(seen.room!.mirelChatLiveAnswer.contents).toBe(prefix + answer);
+  // What the user saw last is the whole answer, drawn by the list.
+  expect(screen.getByText(/Mirel explains your report/)).toBeOnTheScreen();
 
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)]!;

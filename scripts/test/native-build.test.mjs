@@ -145,6 +145,12 @@ describe('generated native projects', () => {
         );
       }
 
+      // Android 11 and later answer whether an https link can be opened only with this entry.
+      const httpsQueries = manifest.match(
+        /<intent>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>\s*<data android:scheme="https"\/>\s*<\/intent>/g,
+      );
+      assert.equal(httpsQueries?.length, 1, 'one https VIEW query');
+
       assert.equal(typeof infoPlist.NSCameraUsageDescription, 'string');
       assert.equal(infoPlist.NSMicrophoneUsageDescription, undefined);
       assert.deepEqual(entitlements['com.apple.developer.applesignin'], ['Default']);

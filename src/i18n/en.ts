@@ -299,6 +299,7 @@ export const en = {
   채팅스크린_이전대화삭제완료모달제목: 'Deleted',
   채팅스크린_답변대기중문구: 'Mirel is coming up with a good response.\nPlease wait.',
   채팅스크린_재시도안내문구: 'Network Error.\nClick refresh on the right.',
+  채팅스크린_답변실패안내문구: 'This answer could not be completed.',
   채팅스크린_대화권소진토스트알람제목: 'You have used all your chat credits for today.',
   채팅스크린_대화권소진토스트알람내용: 'Please come back tomorrow for more!',
   채팅스크린_재시도요청토스트알람제목: 'Response Incomplete',

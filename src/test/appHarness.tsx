@@ -22,6 +22,16 @@ export async function renderAppStack({
 }: Partial<SessionState>) {
   const server = makeServer({
     AccountUser: () => accountAnswer(),
+    // The chat tab shows its landing page once the server says there is no open thread.
+    HasMirelChatThread: () => ({
+      data: {
+        hasMirelChatThread: {
+          __typename: 'HasMirelChatThreadOutput',
+          hasAvailableThread: false,
+          thread: null,
+        },
+      },
+    }),
     // The interpretations tab and the alerts bell ask for these wherever the tab host shows.
     TranslationList: () => ({
       data: {

@@ -94,7 +94,8 @@ describe('deep links', () => {
   it('opens the chat tab inside the tab host from "mirel://MirelChatScreen"', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('mirel://MirelChatScreen');
     await renderAppStack({ isLoggedIn: true });
-    expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
+    // The landing page stands once the tab has asked the server for an open thread.
+    expect(await screen.findByText('Chat with Mirel', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Chat', selected: true })).toBeOnTheScreen();
   });
 });

@@ -59,7 +59,8 @@ describe('the tab host', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
     expect(screen.getByRole('tab', { name: 'Chat', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Interpret', selected: false })).toBeOnTheScreen();
-    expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
+    // The landing page stands once the tab has asked the server for an open thread.
+    expect(await screen.findByText('Chat with Mirel', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(chatIcon().props.source).toBe(
       require('@/assets/images/etcIcons/tabMirelChatPrimary.png'),
     );

@@ -7,9 +7,11 @@ export {
   type MirelChatSocketEventStatusValue,
 } from './constants';
 export {
+  isFailedAnswer,
   isMirelSender,
   isUserSender,
   readStreamMarkers,
+  stripStreamMarkers,
   type MirelChatProgress,
 } from './messageRules';
 export {

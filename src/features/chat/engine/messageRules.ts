@@ -29,3 +29,16 @@ export function readStreamMarkers(text: string) {
           : undefined,
   } satisfies { hasEnd: boolean; hasError: boolean; progress: MirelChatProgress | undefined };
 }
+
+// A marker is a run from "<|" to the nearest "|>" on the same line.
+const STREAM_MARKER = /<\|[^\n]*?\|>/g;
+
+/** The text as it is shown: every stream marker cut out. */
+export function stripStreamMarkers(text: string | null | undefined): string {
+  return (text ?? '').replace(STREAM_MARKER, '');
+}
+
+/** Whether a stored or streamed answer failed: it holds the error marker. */
+export function isFailedAnswer(text: string | null | undefined): boolean {
+  return (text ?? '').includes(MirelChatStreamMarker.INTERNAL_ERROR);
+}

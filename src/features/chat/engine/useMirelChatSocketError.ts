@@ -44,7 +44,9 @@ export function useMirelChatSocketError(): { mirelChatSocketError: MirelChatSock
           onPress: () => {
             isAlertOpen.current = false;
             core.clearSocketError();
-            navigation.navigate(BottomNavigatorScreenNames.Root, {
+            // Back to the tab host below, which closes the room (a plain navigate would lay
+            // a second tab host over the room and keep the room open beneath it).
+            navigation.popTo(BottomNavigatorScreenNames.Root, {
               screen: BottomNavigatorScreenNames.TranslationsScreen,
             });
             core.leaveRoom();

@@ -9,9 +9,16 @@ export const Spacer = styled.View`
   flex: 1;
 `;
 
+export const CounselorImage = styled.Image`
+  align-self: center;
+  width: 154px;
+  height: 154px;
+`;
+
 export const Title = styled(AppText)`
   ${textStyle('t02', { face: 'semiBold' })}
   text-align: center;
+  margin-top: 40px;
   margin-bottom: ${({ theme }) => theme.gap.g08}px;
 `;
 
@@ -37,4 +44,10 @@ export const BeginButton = styled(PressableInteractive)`
 export const BeginButtonText = styled(AppText)`
   ${textStyle('b01', { face: 'semiBold', lineHeight: 1.4 })}
   color: ${({ theme }) => theme.colors.white};
+`;
+
+export const BasicLoadingFrame = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
 `;

@@ -339,6 +339,11 @@ describe('socket errors', () => {
     await eventually(() => expect(alerts()).toHaveLength(1));
     await act(() => alerts()[0]!.buttons![0]!.onPress!());
     expect(await screen.findByText('interpretations tab')).toBeTruthy();
+    // The room is closed, not hidden under another tab host.
+    expect(screen.queryByText('room', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getAllByText('interpretations tab', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     await pass(1500);
     expect((await chatLog(backend)).connected).toEqual([]);
   });

@@ -1,7 +1,42 @@
+import { showSystemAlert } from '@/platform/systemAlert';
 import { loggedScreenViews, renderAppStack } from '@/test/appHarness';
-import { fireEvent, screen } from '@/test/render';
+import type { Answer } from '@/test/fixtures';
+import { act, fireEvent, screen } from '@/test/render';
 
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+// The room itself is another story: here only the way into it counts.
+jest.mock('../../room/MirelChatRoomScreen', () => ({
+  MirelChatRoomScreen: () => {
+    const { Text: RoomText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <RoomText>the chat room</RoomText>;
+  },
+}));
+
+const openThread = (hasAvailableThread: boolean): Answer => ({
+  data: {
+    hasMirelChatThread: {
+      __typename: 'HasMirelChatThreadOutput',
+      hasAvailableThread,
+      thread: null,
+    },
+  },
+});
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function openChatTab(answer: () => Answer | Promise<Answer>) {
+  const view = await renderAppStack({ isLoggedIn: true });
+  view.server.handlers.HasMirelChatThread = answer;
+  fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+  return view;
+}
+
+/** Which tab is selected, from the left. */
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .map((tab) => tab.props.accessibilityState.selected);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -9,16 +44,73 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('enters the chat room over the interpretations tab from the landing button', async () => {
-  await renderAppStack({ isLoggedIn: true });
-  fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
-  expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
-  expect(screen.getByText('Ask Mirel Anything and Get Answers')).toBeOnTheScreen();
+describe('the chat tab', () => {
+  it('without an open thread shows the landing page, whose button enters the room over the interpretations tab', async () => {
+    const { server } = await openChatTab(() => openThread(false));
+    expect(screen.queryByText('Chat with Mirel')).toBeNull();
+    await wait(450);
+    expect(server.count('HasMirelChatThread')).toBe(0);
+    await wait(150);
+    expect(server.count('HasMirelChatThread')).toBe(1);
+    expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
+    expect(screen.getByText('Ask Mirel Anything and Get Answers')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Enter Chatroom' }));
-  expect(loggedScreenViews()).toEqual(['MirelChatScreen', 'MirelChatRoomScreen']);
-  // Below the room stands a new tab host on the interpretations tab, not the chat tab.
-  const tabs = screen.getAllByRole('tab', { includeHiddenElements: true });
-  expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
-  expect(screen.queryByText('Chat with Mirel', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter Chatroom' }));
+    expect(screen.getByText('the chat room')).toBeOnTheScreen();
+    expect(loggedScreenViews()).toEqual(['MirelChatScreen', 'MirelChatRoomScreen']);
+    // Below the room stands a new tab host on the interpretations tab, not the chat tab.
+    expect(selectedTabs()).toEqual([true, false, false]);
+    expect(screen.queryByText('Chat with Mirel', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('with an open thread enters the room by itself once the server says so', async () => {
+    await openChatTab(() => openThread(true));
+    await wait(700);
+    expect(screen.getByText('the chat room')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual([true, false, false]);
+  });
+
+  it('asks again at every focus: the cached answer does not stand for the server', async () => {
+    const { server } = await openChatTab(() => openThread(false));
+    await wait(700);
+    expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
+
+    server.handlers.HasMirelChatThread = () => openThread(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Interpret' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    await wait(700);
+    expect(server.count('HasMirelChatThread')).toBe(2);
+    expect(screen.getByText('the chat room')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['before the wait is over, sending nothing', 100, 1],
+    ['while the check is on its way, opening nothing', 600, 0],
+  ])('left %s', async (_case, leaveAfter, pendingChecks) => {
+    let answerCheck = (_answer: Answer) => {};
+    const { server } = await openChatTab(
+      () => new Promise<Answer>((resolve) => (answerCheck = resolve)),
+    );
+    await wait(leaveAfter);
+    fireEvent.press(screen.getByRole('tab', { name: 'Interpret' }));
+    await wait(600);
+    answerCheck(openThread(true));
+    await wait(50);
+    expect(server.count('HasMirelChatThread')).toBe(1 - pendingChecks);
+    expect(screen.queryByText('the chat room')).toBeNull();
+  });
+
+  it('tells a failed check in the system alert and keeps the spinner', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openChatTab(() => ({
+      errors: [{ message: 'boom', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    }));
+    await wait(700);
+    expect(showSystemAlert).toHaveBeenCalledWith({
+      title: 'Network Error',
+      message: expect.stringContaining('If the problem continues'),
+    });
+    expect(screen.queryByText('Chat with Mirel')).toBeNull();
+    expect(screen.queryByText('the chat room')).toBeNull();
+  });
 });

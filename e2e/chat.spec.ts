@@ -1,0 +1,316 @@
+import type { Dialog, Page } from '@playwright/test';
+
+import { en } from '../src/i18n/en';
+
+import { control, expect, requestCounts, startLoggedIn, test } from './support';
+
+type ChatLogEntry = {
+  type: string;
+  socketId?: string;
+  operationName?: string;
+  event?: string;
+  payload?: { message?: string };
+};
+type ChatLog = { entries: ChatLogEntry[]; connected: { socketId: string }[] };
+type ChatThread = { code: string; status: string; messages: { contents: string }[] };
+
+const chatLog = () => control<ChatLog>({ action: 'chatLog' });
+/**
+ * The sockets of this test that are connected now. A page closed by the test before this one
+ * may still count as connected for a while on the server (a page gone in the middle of its
+ * transport's upgrade is noticed only when its heartbeats stop), so only this test's count.
+ */
+const openSockets = async () => {
+  const { entries, connected } = await chatLog();
+  const ours = new Set(entries.filter((e) => e.type === 'connection').map((e) => e.socketId));
+  return connected.filter((socket) => ours.has(socket.socketId)).length;
+};
+const threadStarts = async () =>
+  (await chatLog()).entries.filter(
+    (entry) => entry.type === 'operation' && entry.operationName === 'StartMirelChat',
+  ).length;
+const chatThreads = async () =>
+  (await control<{ threads: ChatThread[] }>({ action: 'chatThreads' })).threads;
+
+/** The next answers of the bot, as the local backend will stream them. */
+const scriptAnswer = (fields: Record<string, unknown>) =>
+  control({ action: 'scriptChatAnswer', delayMs: 60, chunks: 3, ...fields });
+
+const questionField = (page: Page) => page.getByLabel('Question');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** From the chat tab's landing page into the room, ready for a question. */
+async function enterRoom(page: Page) {
+  await startLoggedIn(page, '/MirelChatScreen');
+  await button(page, en.채팅입장스크린_채팅시작버튼).click();
+  await expect(questionField(page)).toBeEditable();
+}
+
+async function ask(page: Page, question: string) {
+  await questionField(page).click();
+  await questionField(page).pressSequentially(question);
+  await button(page, 'Send').click();
+}
+
+/** Waits until the answer is stored and the room takes a question again. */
+async function answered(page: Page, text: string) {
+  await expect(page.getByText(text).first()).toBeVisible();
+  await expect(questionField(page)).toHaveAttribute(
+    'placeholder',
+    ` ${en.채팅스크린_5자이상안내입력플레이스홀더}`,
+  );
+}
+
+/** Every dialog of the page, accepted; the texts they showed. */
+function acceptDialogs(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  return shown;
+}
+
+test.describe('the chat tab', () => {
+  test('without an open thread shows the landing page, whose button enters the room', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page, '/MirelChatScreen');
+    await expect(page.getByText(en.채팅입장스크린_타이틀)).toBeVisible();
+    await expect(page.getByText(en.채팅입장스크린_내용)).toBeVisible();
+    await button(page, en.채팅입장스크린_채팅시작버튼).click();
+    await expect(page.getByText('Mirel', { exact: true }).first()).toBeVisible();
+    await expect(questionField(page)).toBeEditable();
+
+    // Back from the room lands on the interpretations tab.
+    await button(page, 'Back').click();
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+  });
+
+  test('with an open thread enters the room by itself', async ({ watchedPage: page }) => {
+    await enterRoom(page);
+    await button(page, 'Back').click();
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+
+    await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await expect(questionField(page)).toBeEditable();
+    await expect(page.getByText(en.채팅입장스크린_타이틀)).toHaveCount(0);
+  });
+});
+
+test.describe('the room', () => {
+  test('streams an answer with its progress and shows the stored answer without markers', async ({
+    watchedPage: page,
+  }) => {
+    await enterRoom(page);
+    // Two connections at the entry, each starting the thread; the second one stays.
+    await expect.poll(threadStarts).toBe(2);
+    await expect.poll(openSockets).toBe(1);
+
+    const answer = 'Cholesterol is a fat that travels in your blood, and LDL is one carrier of it.';
+    await scriptAnswer({ text: answer, chunks: 4, delayMs: 700 });
+    await ask(page, 'What is LDL cholesterol?');
+    await expect(page.getByText('What is LDL cholesterol?')).toBeVisible();
+    await expect(page.getByText(/Mirel is coming up with a good response/)).toBeVisible();
+
+    const bar = page.getByRole('progressbar');
+    await expect(bar).toHaveAttribute('aria-valuenow', '33');
+    await expect(bar).toHaveAttribute('aria-valuenow', '67');
+
+    // The live text grows chunk by chunk before the whole answer stands.
+    const messages = page.getByTestId('chat-messages');
+    const partial: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          const text = await messages.innerText();
+          if (text.includes(answer.slice(0, 10)) && !text.includes(answer)) partial.push(text);
+          return text.includes(answer);
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+    expect(partial.length).toBeGreaterThan(0);
+
+    await answered(page, answer);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await page.locator('body').innerText()).not.toContain('<|');
+  });
+
+  test('shows a failed answer with Retry, and Retry brings a new answer', async ({
+    watchedPage: page,
+  }) => {
+    await enterRoom(page);
+    await scriptAnswer({ outcome: 'internalError' });
+    await scriptAnswer({ text: 'This time the answer came through.' });
+    await ask(page, 'Please explain my result');
+    await expect(page.getByText(/Click refresh on the right/)).toBeVisible();
+    await button(page, 'Retry').click();
+    await answered(page, 'This time the answer came through.');
+    await expect(button(page, 'Retry')).toHaveCount(0);
+  });
+
+  test("a server error opens one alert with the server's text; Confirm leaves the room", async ({
+    watchedPage: page,
+  }) => {
+    await enterRoom(page);
+    await expect.poll(openSockets).toBe(1);
+    const dialogs = acceptDialogs(page);
+    const text = 'You have sent too many messages today.';
+    await control({ action: 'sendChatError', status: 'EXCEED_MAX_MESSAGE_COUNT', message: text });
+
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+    expect(dialogs).toEqual([text]);
+    await expect.poll(openSockets).toBe(0);
+    await page.waitForTimeout(1000);
+    expect(dialogs).toHaveLength(1);
+    expect(await openSockets()).toBe(0);
+  });
+
+  test('reconnects after a dropped connection with the token renewed meanwhile', async ({
+    watchedPage: page,
+  }) => {
+    test.setTimeout(150_000);
+    // The token of the start lives 66 s, so the silent refresh renews it 6 s in.
+    await control({ action: 'setTokenLifetimes', accessTtlSec: 66 });
+    const issuedAt = Date.now();
+    await enterRoom(page);
+    await control({ action: 'setTokenLifetimes', accessTtlSec: 3600 });
+    await expect
+      .poll(async () => (await requestCounts()).TokenRefresh, { timeout: 20_000 })
+      .toBe(2);
+    await expect.poll(openSockets).toBe(1);
+    const dialogs = acceptDialogs(page);
+
+    // Once the first token has run out, the connection is cut.
+    await page.waitForTimeout(Math.max(0, issuedAt + 68_000 - Date.now()));
+    await control({ action: 'clearChatLog' });
+    await control({ action: 'dropChatConnections' });
+    await expect
+      .poll(async () => (await chatLog()).entries.filter((e) => e.type === 'connection').length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    expect((await chatLog()).entries.filter((entry) => entry.type === 'refused')).toEqual([]);
+    expect(await openSockets()).toBe(1);
+
+    await scriptAnswer({ text: 'Still here for you.' });
+    await ask(page, 'Are you still there?');
+    await answered(page, 'Still here for you.');
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('the room menu', () => {
+  test('finds nothing to save in an empty chat', async ({ watchedPage: page }) => {
+    await enterRoom(page);
+    await button(page, 'Menu').click();
+    await button(page, en.채팅스크린_햄버거메뉴새로운대화만들기).click();
+    await button(page, en.채팅스크린_새로운대화방생성모달저장버튼).click();
+    await expect(page.getByText(en.채팅스크린_저장없이대화생성시대화내용없음알림)).toBeVisible();
+    await button(page, en.모달창_확인).click();
+    expect((await requestCounts()).EndMirelChat ?? 0).toBe(0);
+  });
+
+  test('saves a chat for the history and starts a new one', async ({ watchedPage: page }) => {
+    await enterRoom(page);
+    await scriptAnswer({ text: 'First answer.' });
+    await ask(page, 'First question');
+    await answered(page, 'First answer.');
+    await scriptAnswer({ text: 'Second answer.' });
+    await ask(page, 'Second question');
+    await answered(page, 'Second answer.');
+
+    await button(page, 'Menu').click();
+    await button(page, en.채팅스크린_햄버거메뉴새로운대화만들기).click();
+    await button(page, en.채팅스크린_새로운대화방생성모달저장버튼).click();
+    await expect(page.getByText('First question')).toHaveCount(0);
+    await expect(questionField(page)).toBeEditable();
+
+    const threads = await chatThreads();
+    const saved = threads.find((t) => t.messages.some((m) => m.contents === 'First question'));
+    expect(saved?.status).toBe('CLOSED');
+    expect(threads.filter((t) => t.status === 'ACTIVE')).toHaveLength(1);
+  });
+
+  test('starts a new chat without saving the current one', async ({ watchedPage: page }) => {
+    await enterRoom(page);
+    await scriptAnswer({ text: 'An answer to forget.' });
+    await ask(page, 'A question to forget');
+    await answered(page, 'An answer to forget.');
+
+    await button(page, 'Menu').click();
+    await button(page, en.채팅스크린_햄버거메뉴새로운대화만들기).click();
+    await button(page, en.채팅스크린_새로운대화방생성모달노저장버튼).click();
+    await expect(page.getByText('A question to forget')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await chatThreads()).some((t) =>
+          t.messages.some((m) => m.contents === 'A question to forget'),
+        ),
+      )
+      .toBe(false);
+  });
+
+  test('shows the history: its rows, a chat in full, and a deletion', async ({
+    watchedPage: page,
+  }) => {
+    await enterRoom(page);
+    await button(page, 'Menu').click();
+    await button(page, en.채팅스크린_햄버거메뉴이전대화보기).click();
+
+    const ldlRow = button(page, 'How can I lowe... 2025.03.15 00:30');
+    const greetingRow = button(page, 'Hello! Ask me ... 2025.02.02 17:05');
+    await expect(ldlRow).toBeVisible();
+    await expect(greetingRow).toBeVisible();
+    expect(await page.locator('body').innerText()).not.toContain('<|');
+
+    await ldlRow.click();
+    await expect(page.getByText('What does a high LDL cholesterol mean?')).toBeVisible();
+    await expect(page.getByText('Regular exercise, less saturated fat')).toBeVisible();
+    await button(page, 'Close').click();
+    await expect(page.getByText('What does a high LDL cholesterol mean?')).toHaveCount(0);
+
+    await greetingRow.getByLabel('Delete', { exact: true }).click();
+    await expect(page.getByText(en.채팅스크린_이전대화삭제모달제목)).toBeVisible();
+    await button(page, en.모달창_확인).click();
+    await expect(page.getByText(en.채팅스크린_이전대화삭제완료모달제목)).toBeVisible();
+    await button(page, en.모달창_확인).click();
+    await expect(greetingRow).toHaveCount(0);
+    await expect(ldlRow).toBeVisible();
+    expect((await chatThreads()).map((t) => t.code)).not.toContain('mirel-chat-thread-demo-0002');
+
+    // Closing the history starts the room's thread again; the room goes on.
+    const starts = await threadStarts();
+    await button(page, 'Close history').click();
+    await expect.poll(threadStarts).toBe(starts + 1);
+    await expect(questionField(page)).toBeEditable();
+  });
+});
+
+test.describe('the input bar', () => {
+  test('refuses short questions, counts down from 200 and takes 300 at most', async ({
+    watchedPage: page,
+  }) => {
+    await enterRoom(page);
+    await ask(page, 'abcd');
+    await expect(page.getByText(en.채팅스크린_5자이상안내토스트알람제목)).toBeVisible();
+    await expect(questionField(page)).toHaveValue('abcd');
+
+    await questionField(page).pressSequentially('e'.repeat(196));
+    await expect(page.getByText('남은 글자 수 : 100')).toBeVisible();
+    await questionField(page).pressSequentially('f'.repeat(101));
+    await expect(page.getByText('남은 글자 수 : 0')).toBeVisible();
+    await expect(questionField(page)).toHaveValue(`abcd${'e'.repeat(196)}${'f'.repeat(100)}`);
+  });
+
+  test('refuses a question while an answer is pending', async ({ watchedPage: page }) => {
+    await enterRoom(page);
+    await scriptAnswer({ outcome: 'neverEnds' });
+    await ask(page, 'A long answer, please');
+    await expect(questionField(page)).toHaveAttribute('placeholder', /Mirel is replying/);
+    await ask(page, 'And another question');
+    await expect(page.getByText(en.채팅스크린_답변중토스트알람내용)).toBeVisible();
+    await expect(questionField(page)).toHaveValue('And another question');
+  });
+});

@@ -1,0 +1,3 @@
+export { checkMirelChatStatusFromChatData } from './checkMirelChatStatusFromChatData';
+export { MirelChatRoomInputArea } from './MirelChatRoomInputArea';
+export { TextLengthIndicator } from './TextLengthIndicator';

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ProgressFill, ProgressTrack } from './styles';
+
+/** The stage of the pending answer: 0 before any marker, then 33, 67 or 100. */
+export type ChatbotBubbleProgress = 0 | 33 | 67 | 100;
+
+/** Where each stage moves the bar, and in how long: it creeps on while the bot works. */
+const STAGES: Record<number, { to: number; duration: number }> = {
+  0: { to: 30, duration: 12_000 },
+  33: { to: 33, duration: 2000 },
+  67: { to: 67, duration: 4000 },
+  100: { to: 100, duration: 900 },
+};
+/** After this long at 67 the bar goes on towards 95, slowly. */
+const LATE_STAGE_DELAY_MS = 4000;
+const LATE_STAGE = { to: 95, duration: 15_000 };
+
+const TRACK_SHARE_OF_WINDOW = 0.58;
+
+/** The bar under the bot's waiting line; starts from nothing each time it is shown. */
+export function ChatbotBubbleProgressBar({ progress }: { progress: number }) {
+  const [trackWidth] = useState(() => Dimensions.get('window').width * TRACK_SHARE_OF_WINDOW);
+  const value = useSharedValue(0);
+
+  useEffect(() => {
+    const stage = STAGES[progress];
+    if (!stage) return undefined;
+    value.set(withTiming(stage.to, { duration: stage.duration }));
+    if (progress !== 67) return undefined;
+    const timer = setTimeout(
+      () => value.set(withTiming(LATE_STAGE.to, { duration: LATE_STAGE.duration })),
+      LATE_STAGE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [progress, value]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: (trackWidth * value.get()) / 100 }));
+
+  return (
+    <ProgressTrack
+      style={{ width: trackWidth }}
+      accessible
+      accessibilityRole="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
+    >
+      <ProgressFill style={fillStyle} />
+    </ProgressTrack>
+  );
+}

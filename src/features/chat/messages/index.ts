@@ -1,0 +1,5 @@
+export { ChatBotBubble, type ChatBotBubbleProps } from './ChatBotBubble';
+export { ChatbotBubbleProgressBar } from './ChatbotBubbleProgressBar';
+export { openChatLinkWithSystem } from './chatLinks';
+export { MirelChatRoomScreenArea, type MirelChatListRef } from './MirelChatRoomScreenArea';
+export { UserBubble, type UserBubbleProps } from './UserBubble';

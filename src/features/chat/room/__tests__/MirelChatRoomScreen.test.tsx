@@ -1,0 +1,192 @@
+import { BackHandler } from 'react-native';
+
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { flatStyle } from '@/test/elements';
+import { act, fireEvent, screen } from '@/test/render';
+
+import { chatLog, countOf, eventually, pass, withChatRoom } from '../../__tests__/roomHarness';
+
+let mockSocketUrl = '';
+// The backend's port is known only once it listens: the address is read when a socket is made.
+jest.mock('@/app/data/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/app/data/config') }, 'SOCKET_URL', {
+    get: () => mockSocketUrl,
+  }),
+);
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/appState', () => ({ subscribeAppState: jest.fn(() => () => {}) }));
+jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
+jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+
+const chat = withChatRoom((url) => (mockSocketUrl = url));
+
+const typeQuestion = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Question'), text);
+const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function ask(question: string) {
+  typeQuestion(question);
+  await act(async () => pressButton('Send'));
+}
+
+/** Waits until the answer has been stored and the room takes questions again. */
+async function answered(text: RegExp | string) {
+  await eventually(() => {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/Mirel is coming up/)).toBeNull();
+    expect(screen.getByLabelText('Question')).toHaveProp(
+      'placeholder',
+      ' Enter at least 5 characters.',
+    );
+  });
+  await pass(300);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the room', () => {
+  it('shows a question at once, waits for the answer with the bar, then shows the stored answer without markers', async () => {
+    await chat.openRoom();
+    expect(screen.getByText('Mirel')).toBeOnTheScreen();
+    await chat.entered();
+    await chat.script({ text: 'LDL carries **cholesterol** in the blood.', delayMs: 120 });
+
+    await ask('What does my LDL mean?');
+    expect(screen.getByText('What does my LDL mean?')).toBeOnTheScreen();
+    expect(screen.getByText(/Mirel is coming up with a good response/)).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 67));
+
+    await answered('cholesterol');
+    expect(screen.queryByText(/<\|/)).toBeNull();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  it('offers Retry for a failed answer, and Retry brings a new one', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ outcome: 'internalError' });
+    await chat.script({ text: 'Here is the whole answer.' });
+
+    await ask('Will this one fail?');
+    await eventually(() =>
+      expect(screen.getByText(/Click refresh on the right/)).toBeOnTheScreen(),
+    );
+    await pass(400);
+    await act(async () => pressButton('Retry'));
+    await answered('Here is the whole answer.');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    const { entries } = await chatLog(chat.backend);
+    expect(countOf(entries, 'received mirel-chat-retry')).toBe(1);
+  });
+});
+
+describe('the menu', () => {
+  const openMenu = () => act(async () => pressButton('Menu'));
+
+  it('says to wait while the bot answers, and ends nothing', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ outcome: 'neverEnds' });
+    await ask('A long answer, please');
+    await openMenu();
+    await act(async () => pressButton('New Chat'));
+    expect(screen.getByText('Mirel is working on your request...')).toBeOnTheScreen();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('finds nothing to save in a new thread, and deletes it when asked to go on without saving', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    const before = (await chat.control({ action: 'chatThreads' })).threads;
+    await openMenu();
+    await act(async () => pressButton('New Chat'));
+    await act(async () => pressButton('Save'));
+    expect(screen.getByText('Nothing to save or delete.')).toBeOnTheScreen();
+    expect(await chat.requests()).not.toContain('EndMirelChat');
+
+    await act(async () => pressButton('OK'));
+    await openMenu();
+    await act(async () => pressButton('New Chat'));
+    await act(async () => pressButton('Create New Without Saving'));
+    await eventually(async () => {
+      const requests = await chat.requests();
+      expect(requests).toContain('EndMirelChatWithDelete');
+      expect(requests.lastIndexOf('StartMirelChat')).toBeGreaterThan(
+        requests.indexOf('EndMirelChatWithDelete'),
+      );
+    });
+    const { threads } = await chat.control({ action: 'chatThreads' });
+    const open = before.find((t: { status: string }) => t.status === 'ACTIVE');
+    expect(threads.map((t: { code: string }) => t.code)).not.toContain(open.code);
+  });
+
+  it('saves a chat of three messages or more for the history and goes on in a new thread', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ text: 'First answer.' });
+    await ask('First question');
+    await answered('First answer.');
+    await chat.script({ text: 'Second answer.' });
+    await ask('Second question');
+    await answered('Second answer.');
+
+    await openMenu();
+    await act(async () => pressButton('New Chat'));
+    await act(async () => pressButton('Save'));
+    await eventually(() => expect(screen.queryByText('First question')).toBeNull());
+    const { threads } = await chat.control({ action: 'chatThreads' });
+    const saved = threads.find((t: { messages: { contents: string }[] }) =>
+      t.messages.some((m) => m.contents === 'First question'),
+    );
+    expect(saved.status).toBe('CLOSED');
+    expect(threads.filter((t: { status: string }) => t.status === 'ACTIVE')).toHaveLength(1);
+    expect(screen.queryByText('Chat Preferences')).toBeNull();
+  });
+
+  it('ends nothing while the room has no thread yet', async () => {
+    await chat.control({ action: 'delayNext', operation: 'StartMirelChat', delayMs: 4000 });
+    await chat.openRoom();
+    await pass(300);
+    for (const choice of ['Save', 'Create New Without Saving']) {
+      await openMenu();
+      await act(async () => pressButton('New Chat'));
+      await act(async () => pressButton(choice));
+      expect(screen.queryByText(choice)).toBeNull();
+    }
+    const requests = await chat.requests();
+    expect(requests).not.toContain('EndMirelChat');
+    expect(requests).not.toContain('EndMirelChatWithDelete');
+  });
+
+  it('closes with the back key before the room does', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => act(async () => [...listeners].reverse().some((l) => l()));
+    await chat.openRoom();
+    await chat.entered();
+    await openMenu();
+    expect(screen.getByText('Chat Preferences')).toBeOnTheScreen();
+    await pressBack();
+    await pass(50);
+    expect(screen.queryByText('Chat Preferences')).toBeNull();
+    expect(screen.getByText('Mirel')).toBeOnTheScreen();
+    await pressBack();
+    expect(screen.getByText('interpretations tab')).toBeOnTheScreen();
+    await eventually(async () => expect((await chatLog(chat.backend)).connected).toEqual([]));
+  });
+
+  it.each([
+    ['fades in', false, 1],
+    ['stands still with reduced motion', true, undefined],
+  ])('%s', async (_case, reduced, opacity) => {
+    jest.mocked(useReducedMotion).mockReturnValue(reduced);
+    await chat.openRoom();
+    await chat.entered();
+    await openMenu();
+    expect(flatStyle(screen.getByTestId('chat-menu-sheet')).opacity).toBe(opacity);
+  });
+});
