@@ -171,19 +171,20 @@ test.describe('the room', () => {
     watchedPage: page,
   }) => {
     test.setTimeout(150_000);
-    // The token of the start lives 66 s, so the silent refresh renews it 6 s in.
-    await control({ action: 'setTokenLifetimes', accessTtlSec: 66 });
+    // The token of the start lives 61 s; the silent refresh renews it at its shortest delay,
+    // 30 s in, well before it runs out.
+    await control({ action: 'setTokenLifetimes', accessTtlSec: 61 });
     const issuedAt = Date.now();
     await enterRoom(page);
     await control({ action: 'setTokenLifetimes', accessTtlSec: 3600 });
     await expect
-      .poll(async () => (await requestCounts()).TokenRefresh, { timeout: 20_000 })
+      .poll(async () => (await requestCounts()).TokenRefresh, { timeout: 45_000 })
       .toBe(2);
     await expect.poll(openSockets).toBe(1);
     const dialogs = acceptDialogs(page);
 
     // Once the first token has run out, the connection is cut.
-    await page.waitForTimeout(Math.max(0, issuedAt + 68_000 - Date.now()));
+    await page.waitForTimeout(Math.max(0, issuedAt + 63_000 - Date.now()));
     await control({ action: 'clearChatLog' });
     await control({ action: 'dropChatConnections' });
     await expect
