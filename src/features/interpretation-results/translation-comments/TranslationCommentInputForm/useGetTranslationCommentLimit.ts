@@ -1,0 +1,44 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { describeError } from '@/platform/describeError';
+
+import { GetTranslationCommentLimitQuery, type GetTranslationCommentLimitData } from '../documents';
+import { useCachedTranslationCommentList } from '../useCachedTranslationCommentList';
+
+export type TranslationCommentLimit = {
+  /** The questions the user may still ask today, as the server last said; absent until then. */
+  commentLimitCount: number | undefined;
+  /** The count is known and 0. */
+  isCommentLimited: boolean;
+};
+
+/**
+ * The daily limit of questions. Asked at mount and again whenever the thread's cached list
+ * changes in value (a posting, a poll that brought an answer, a retry); a list written again as
+ * it was asks nothing. Any other reader that asks the server for it (the input after a
+ * refusal) updates the count too, since the count is read from the cache.
+ */
+export function useGetTranslationCommentLimit({
+  translationId,
+}: {
+  translationId: string;
+}): TranslationCommentLimit {
+  const [runLimitQuery, { data }] = useLazyQuery<GetTranslationCommentLimitData>(
+    GetTranslationCommentLimitQuery,
+    { fetchPolicy: 'cache-and-network' },
+  );
+  const list = useCachedTranslationCommentList(translationId);
+  // Compared by value: the same questions in the same states are no change.
+  const listValue = list === undefined ? undefined : JSON.stringify(list);
+
+  useEffect(() => {
+    runLimitQuery().catch((error: unknown) => {
+      console.error('[GetTranslationCommentLimitQuery Error]', describeError(error));
+    });
+  }, [listValue, runLimitQuery]);
+
+  const count = data?.TranslationCommentLimit;
+  const commentLimitCount = typeof count === 'number' ? count : undefined;
+  return { commentLimitCount, isCommentLimited: commentLimitCount === 0 };
+}
