@@ -18,7 +18,7 @@ import {
   CommentText,
   Container,
   CreatedTime,
-  FailedText,
+  AnswerText,
   IconConatiner,
   MirelImage,
   NickName,
@@ -50,14 +50,12 @@ export type TranslationNestedCommentItemProps = {
   translationId: string;
 };
 
+// Plain text in the answer's body style: the Markdown renderer would fold the growing dots
+// into one ellipsis.
 function WaitingAnswer() {
   const { tt } = useGetTranslatedLanguage();
   const dots = useDotsAnimation(DOTS);
-  return (
-    <Markdown style={CommentMarkdownText} onLinkPress={() => undefined}>
-      {`${tt('해석상세스크린_미렐이답변중문구')}${dots}`}
-    </Markdown>
-  );
+  return <AnswerText>{`${tt('해석상세스크린_미렐이답변중문구')}${dots}`}</AnswerText>;
 }
 
 function FailedAnswer({ comment, translationId }: TranslationNestedCommentItemProps) {
@@ -65,7 +63,7 @@ function FailedAnswer({ comment, translationId }: TranslationNestedCommentItemPr
   const { onPressRetryButton } = usePostRetryTranslationComment(comment, translationId);
   return (
     <>
-      <FailedText>{tt('해석상세스크린_질문재시도안내')}</FailedText>
+      <AnswerText>{tt('해석상세스크린_질문재시도안내')}</AnswerText>
       <RetryRequestButtonContainer accessibilityRole="button" onPress={onPressRetryButton}>
         <RetryRequestText>{tt('해석상세스크린_질문재시도버튼')}</RetryRequestText>
       </RetryRequestButtonContainer>

@@ -42,8 +42,9 @@ export const CommentText = styled.View`
   margin-top: ${({ theme }) => theme.gap.g08}px;
 `;
 
-export const FailedText = styled(AppText)`
-  ${textStyle('b02')}
+/** A plain text of the answer block (waiting, failed), in the Markdown's body style. */
+export const AnswerText = styled(AppText)`
+  ${textStyle('b01')}
   color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
