@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { describeError } from '@/platform/describeError';
 
@@ -16,8 +16,9 @@ export type TranslationCommentLimit = {
 /**
  * The daily limit of questions. Asked at mount and again whenever the thread's cached list
  * changes in value (a posting, a poll that brought an answer, a retry); a list written again as
- * it was asks nothing. Any other reader that asks the server for it (the input after a
- * refusal) updates the count too, since the count is read from the cache.
+ * it was asks nothing, and neither does the thread's first list, which the ask at mount already
+ * covers. Any other reader that asks the server for it (the input after a refusal) updates the
+ * count too, since the count is read from the cache.
  */
 export function useGetTranslationCommentLimit({
   translationId,
@@ -31,12 +32,22 @@ export function useGetTranslationCommentLimit({
   const list = useCachedTranslationCommentList(translationId);
   // Compared by value: the same questions in the same states are no change.
   const listValue = list === undefined ? undefined : JSON.stringify(list);
+  const lastListValue = useRef(listValue);
 
-  useEffect(() => {
+  const askLimit = useCallback(() => {
     runLimitQuery().catch((error: unknown) => {
       console.error('[GetTranslationCommentLimitQuery Error]', describeError(error));
     });
-  }, [listValue, runLimitQuery]);
+  }, [runLimitQuery]);
+
+  useEffect(askLimit, [askLimit]);
+
+  useEffect(() => {
+    const previous = lastListValue.current;
+    lastListValue.current = listValue;
+    if (previous === undefined || listValue === undefined || previous === listValue) return;
+    askLimit();
+  }, [listValue, askLimit]);
 
   const count = data?.TranslationCommentLimit;
   const commentLimitCount = typeof count === 'number' ? count : undefined;

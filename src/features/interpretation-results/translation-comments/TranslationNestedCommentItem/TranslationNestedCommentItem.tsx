@@ -92,7 +92,8 @@ function WrittenAnswer({ comment }: { comment: TranslationComment }) {
           <PressableInteractive
             accessibilityRole="button"
             accessibilityLabel={tt('접근성_좋은답변')}
-            accessibilityState={{ selected: isGood }}
+            // The ARIA form of the chosen state: the browser build drops the other one.
+            aria-selected={isGood}
             pressedScale={THUMB_PRESSED_SCALE}
             onPress={postGoodFeedback}
           >
@@ -104,7 +105,7 @@ function WrittenAnswer({ comment }: { comment: TranslationComment }) {
           <PressableInteractive
             accessibilityRole="button"
             accessibilityLabel={tt('접근성_나쁜답변')}
-            accessibilityState={{ selected: isBad }}
+            aria-selected={isBad}
             pressedScale={THUMB_PRESSED_SCALE}
             onPress={postBadFeedback}
           >

@@ -45,7 +45,8 @@ export function TranslationDetailFeedbackArea({
       <FeedbackContainer>
         <PressableInteractive
           accessibilityRole="button"
-          accessibilityState={{ selected: isGood }}
+          // The ARIA form of the chosen state: the browser build drops the other one.
+          aria-selected={isGood}
           pressedScale={PRESSED_SCALE}
           onPress={postGoodFeedback}
         >
@@ -59,7 +60,7 @@ export function TranslationDetailFeedbackArea({
         </PressableInteractive>
         <PressableInteractive
           accessibilityRole="button"
-          accessibilityState={{ selected: isBad }}
+          aria-selected={isBad}
           pressedScale={PRESSED_SCALE}
           onPress={postBadFeedback}
         >
