@@ -2,7 +2,12 @@ import { styled } from 'styled-components/native';
 
 import type { MarkdownStyleSheet } from '@/platform/markdown';
 import { AppText } from '@/ui/AppText';
-import { defaultTheme, textStyle, textStyleOf } from '@/ui/theme';
+import { defaultTheme, textStyle } from '@/ui/theme';
+
+import { MarkdownText } from '../../difficult-terms';
+
+// The author line and the date look as the question's do.
+export { CreatedTime, NickName, UserCode } from '../TranslationCommentItem/styles';
 
 const { colors, fontSize } = defaultTheme;
 
@@ -28,16 +33,6 @@ export const NickNameAndUserCodeContainer = styled.View`
   align-items: center;
 `;
 
-export const NickName = styled(AppText)`
-  ${textStyle('l02')}
-  color: ${({ theme }) => theme.colors.gray.g70};
-`;
-
-export const UserCode = styled(AppText)`
-  ${textStyle('l02')}
-  color: ${({ theme }) => theme.colors.gray.g50};
-`;
-
 export const CommentText = styled.View`
   margin-top: ${({ theme }) => theme.gap.g08}px;
 `;
@@ -48,20 +43,11 @@ export const AnswerText = styled(AppText)`
   color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
-const heading = (size: number) => textStyleOf({ face: 'medium', size, lineHeight: 1.5 });
-
-/** The style sheet of an answer's Markdown. */
+/** The style sheet of an answer's Markdown: the interpretation's, in grey, with blue links. */
 export const CommentMarkdownText = {
-  body: {
-    ...textStyleOf({ face: 'regular', size: fontSize.body.b01, lineHeight: 1.5 }),
-    color: colors.gray.g60,
-  },
+  ...MarkdownText,
+  body: { ...MarkdownText.body, color: colors.gray.g60 },
   link: { color: colors.primary, fontSize: fontSize.body.b01 },
-  heading1: heading(fontSize.header.h01),
-  heading2: heading(fontSize.header.h02),
-  heading3: heading(fontSize.header.h03),
-  heading4: heading(fontSize.header.h04),
-  strong: textStyleOf({ face: 'semiBold', size: fontSize.body.b01, lineHeight: 1.5 }),
 } satisfies MarkdownStyleSheet;
 
 export const ReactionContainer = styled.View`
@@ -69,11 +55,6 @@ export const ReactionContainer = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-`;
-
-export const CreatedTime = styled(AppText)`
-  ${textStyle('l03')}
-  color: ${({ theme }) => theme.colors.gray.g50};
 `;
 
 export const ButtonsContainer = styled.View`

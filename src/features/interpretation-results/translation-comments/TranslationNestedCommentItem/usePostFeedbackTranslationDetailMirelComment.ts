@@ -9,25 +9,17 @@ import {
   type EvaluateTranslationMirelCommentData,
   type EvaluateTranslationMirelCommentVariables,
 } from '../documents';
-import {
-  ratingOf,
-  TranslationEvaluateType,
-  type TranslationComment,
-  type TranslationRating,
-} from '../types';
+import { ratingOf, type TranslationComment, type TranslationRating } from '../types';
+import { useRatingPresses, type RatingPresses } from '../useRatingPresses';
 
 /**
  * The thumbs of one answer. The choice is taken from the answer when its block is first shown
- * and then follows the user's presses; a later poll does not move it. A press shows the new
- * choice at once; a failed request puts back what the server holds. Presses while a request
- * runs are ignored, so the screen never ends on a choice the server did not store. A rating
- * can be switched, never withdrawn.
+ * and then follows the user's presses; a later poll does not move it. A failed request puts
+ * back what the server holds.
  */
-export function usePostFeedbackTranslationDetailMirelComment(comment: TranslationComment): {
-  postGoodFeedback: () => void;
-  postBadFeedback: () => void;
-  goodOrBad: TranslationRating | null;
-} {
+export function usePostFeedbackTranslationDetailMirelComment(
+  comment: TranslationComment,
+): RatingPresses & { goodOrBad: TranslationRating | null } {
   const client = useApolloClient();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const [goodOrBad, setGoodOrBad] = useState(() =>
@@ -35,43 +27,34 @@ export function usePostFeedbackTranslationDetailMirelComment(comment: Translatio
   );
   // What the server holds, as far as this block knows.
   const stored = useRef(goodOrBad);
-  const sending = useRef(false);
   const answerCode = comment.translationMirelAnswer.code;
 
-  const post = useCallback(
-    (value: TranslationRating) => {
-      if (sending.current || value === goodOrBad) return;
-      sending.current = true;
-      setGoodOrBad(value);
-      client
-        .mutate<EvaluateTranslationMirelCommentData, EvaluateTranslationMirelCommentVariables>({
-          mutation: EvaluateTranslationMirelCommentMutation,
-          variables: { translationMirelCommentCode: answerCode, evaluation: value },
-        })
-        .then((result) => {
-          if (result.error) throw result.error;
-          stored.current =
-            ratingOf(result.data?.evaluateTranslationMirelComment.evaluation) ?? value;
-          setGoodOrBad(stored.current);
-          logEvent(googleAnalyticsLogEventName.translation_mirel_answer_feedback, {
-            mirel_answer_code: answerCode,
-            good_or_bad: value,
-          });
-        })
-        .catch((error: unknown) => {
-          console.error('[EvaluateTranslationMirelCommentMutation Error]', describeError(error));
-          setGoodOrBad(stored.current);
-        })
-        .finally(() => {
-          sending.current = false;
-        });
+  // The returned answer lands in the cache by its code.
+  const submit = useCallback(
+    async (value: TranslationRating) => {
+      const result = await client.mutate<
+        EvaluateTranslationMirelCommentData,
+        EvaluateTranslationMirelCommentVariables
+      >({
+        mutation: EvaluateTranslationMirelCommentMutation,
+        variables: { translationMirelCommentCode: answerCode, evaluation: value },
+      });
+      if (result.error) throw result.error;
+      stored.current = ratingOf(result.data?.evaluateTranslationMirelComment.evaluation) ?? value;
+      logEvent(googleAnalyticsLogEventName.translation_mirel_answer_feedback, {
+        mirel_answer_code: answerCode,
+        good_or_bad: value,
+      });
+      return stored.current;
     },
-    [client, answerCode, goodOrBad, logEvent],
+    [client, answerCode, logEvent],
   );
 
-  return {
-    postGoodFeedback: useCallback(() => post(TranslationEvaluateType.GOOD), [post]),
-    postBadFeedback: useCallback(() => post(TranslationEvaluateType.BAD), [post]),
-    goodOrBad,
-  };
+  const onFailure = useCallback((error: unknown) => {
+    console.error('[EvaluateTranslationMirelCommentMutation Error]', describeError(error));
+    return stored.current;
+  }, []);
+
+  const presses = useRatingPresses({ goodOrBad, setGoodOrBad, submit, onFailure });
+  return { ...presses, goodOrBad };
 }
