@@ -7,8 +7,9 @@ const INPUT_FONT_SIZE = defaultTheme.fontSize.body.b02;
 /** The field grows with its text up to ten lines' worth of its font size, then scrolls. */
 export const COMMENT_INPUT_MAX_HEIGHT = INPUT_FONT_SIZE * 10;
 
+// No side margins of its own: each host gives the bar the margins of its layout.
 export const Container = styled.View`
-  padding: ${({ theme }) => theme.gap.g08}px ${({ theme }) => theme.gap.g20}px;
+  padding-top: ${({ theme }) => theme.gap.g08}px;
   background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
