@@ -359,6 +359,12 @@ export const en = {
   접근성_확인: 'Confirm',
   접근성_사진: 'Photo',
   접근성_삭제: 'Delete',
+  접근성_더보기: 'More',
+  접근성_좋은답변: 'Good answer',
+  접근성_나쁜답변: 'Bad answer',
+  접근성_질문안내: 'About the answers',
+  접근성_질문입력: 'Question to Mirel',
+  접근성_질문보내기: 'Send question',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

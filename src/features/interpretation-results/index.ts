@@ -1,6 +1,7 @@
 // What other features take from the interpretation results: the detail screen, which the
 // interpretation group registers; the alerts bell of the tab headers; the enumerations of
-// interpretation requests, which the request screens share; and the record types. The
+// interpretation requests, which the request screens share; the record types; and the question
+// thread with its input, which the blood-test sheet shows for the same request. The
 // interpretations tab stays out of this face (it is in ./screens.ts): it embeds the upload
 // entry of the interpretation requests, which take from this face, and the two faces would
 // form a cycle.
@@ -20,3 +21,15 @@ export {
   type TranslationStatusValue,
   type TranslationTestTypeValue,
 } from './translationEnums';
+export {
+  TranslationCommentInputForm,
+  TranslationCommentsArea,
+  TranslationEvaluateType,
+  TranslationMirelAnswerStatus,
+  type ScrollableToEnd,
+  type TranslationComment,
+  type TranslationCommentInputFormProps,
+  type TranslationCommentsAreaProps,
+  type TranslationEvaluateTypeValue,
+  type TranslationMirelAnswerStatusValue,
+} from './translation-comments';

@@ -278,6 +278,10 @@ describe('deleting a request', () => {
 it.each([
   ['Twenty characters!!!', 14, 'Twenty charact...'],
   ['Fourteen chars', 14, 'Fourteen chars'],
+  // Whole characters: no emoji split into half a surrogate pair, no vowel sign dropped.
+  ['🩸'.repeat(15), 14, `${'🩸'.repeat(14)}...`],
+  ['🩸'.repeat(14), 14, '🩸'.repeat(14)],
+  ['किताबें', 2, 'किता...'],
   ['', 14, ''],
   [undefined, 14, undefined],
 ])('cuts %p to %i characters as %p', (text, max, expected) => {

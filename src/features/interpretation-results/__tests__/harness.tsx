@@ -66,6 +66,8 @@ export async function renderResults(
       AccountUser: () => accountAnswer(),
       Query: () => ({ data: { hasNewNotification: false } }),
       TranslationList: () => listAnswer([]),
+      TranslationCommentList: () => ({ data: { translationCommentList: [] } }),
+      TranslationCommentLimit: () => ({ data: { TranslationCommentLimit: 5 } }),
       ...handlers,
     },
     { cache: createAppCache() },

@@ -1,4 +1,10 @@
+import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { useGetTranslatedLanguage } from '@/i18n';
+
 import type { InformationIconPress } from '../../difficult-terms';
+import { TranslationCommentsArea } from '../TranslationCommentsArea';
 
 export type TranslationDetailCommentsAreaProps = {
   /** The interpretation request's code, which keys the thread. */
@@ -8,11 +14,27 @@ export type TranslationDetailCommentsAreaProps = {
 };
 
 /**
- * SLOT, to be filled: the thread of questions to Mirel at the end of the detail's scroll view,
- * with the bot's answers, their states and the actions on a question. Its information icon
- * calls `onPressInformationIcon` with the press event and the thread's disclaimer texts. The
- * detail's route carries the same `translationId` in its parameters. Draws nothing until built.
+ * The question thread at the end of the detail's scroll view; its information icon opens the
+ * detail's term card with the disclaimer on the bot's answers.
  */
-export function TranslationDetailCommentsArea(_props: TranslationDetailCommentsAreaProps) {
-  return null;
+export function TranslationDetailCommentsArea({
+  translationId,
+  onPressInformationIcon,
+}: TranslationDetailCommentsAreaProps) {
+  const { tt } = useGetTranslatedLanguage();
+  const openDisclaimer = useCallback(
+    (event: GestureResponderEvent) =>
+      onPressInformationIcon({
+        event,
+        term: tt('해석상세스크린_질문영역느낌표모달제목'),
+        meaning: tt('해석상세스크린_질문영역느낌표모달설명'),
+      }),
+    [onPressInformationIcon, tt],
+  );
+  return (
+    <TranslationCommentsArea
+      translationId={translationId}
+      onPressInformationIcon={openDisclaimer}
+    />
+  );
 }

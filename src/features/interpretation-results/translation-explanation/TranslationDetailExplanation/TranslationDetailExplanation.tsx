@@ -15,7 +15,7 @@ import { TranslationDetailInterpretationArea } from '../TranslationDetailInterpr
 import { TranslationDetailIntroductoryPhraseArea } from '../TranslationDetailIntroductoryPhraseArea';
 import { TranslationDetailKeySummaryArea } from '../TranslationDetailKeySummaryArea';
 import { TranslationDetailPhotosArea } from '../TranslationDetailPhotosArea';
-import { BodyScroll, Container } from './styles';
+import { BodyScroll, Container, InputArea } from './styles';
 import { useScrollToEndOnOpenEffect } from './useScrollToEndOnOpenEffect';
 
 export type TranslationDetailExplanationProps = {
@@ -71,7 +71,9 @@ export function TranslationDetailExplanation({
           onPressInformationIcon={onPressInformationIcon}
         />
       </BodyScroll>
-      <TranslationCommentInputForm scrollViewRef={scrollViewRef} translationId={code} />
+      <InputArea>
+        <TranslationCommentInputForm scrollViewRef={scrollViewRef} translationId={code} />
+      </InputArea>
     </Container>
   );
 }

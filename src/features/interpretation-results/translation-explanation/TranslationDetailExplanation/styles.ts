@@ -10,3 +10,9 @@ export const BodyScroll = styled.ScrollView.attrs({
 })`
   flex: 1;
 `;
+
+/** The question input's place under the scrolling part, with the body's side margins. */
+export const InputArea = styled.View`
+  padding: 0 ${({ theme }) => theme.gap.g20}px ${({ theme }) => theme.gap.g08}px;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;

@@ -1,0 +1,3 @@
+export { TranslationCommentItem } from './TranslationCommentItem';
+export type { TranslationCommentItemProps } from './TranslationCommentItem';
+export { useDeleteCommentTranslationDetail } from './useDeleteCommentTranslationDetail';

@@ -1,0 +1,2 @@
+export { TranslationCommentsArea } from './TranslationCommentsArea';
+export type { TranslationCommentsAreaProps } from './TranslationCommentsArea';

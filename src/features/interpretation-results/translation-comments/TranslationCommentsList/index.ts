@@ -1,0 +1,2 @@
+export { TranslationCommentsList } from './TranslationCommentsList';
+export type { TranslationCommentsListProps } from './TranslationCommentsList';
