@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 /**
  * A leading-edge guard: the first call runs at once and every further call within `ms`
@@ -15,6 +15,23 @@ export function debounceFirst<A extends unknown[], R>(
     lastRun = now;
     return action(...args);
   };
+}
+
+/**
+ * A press handler with one leading-edge guard for as long as the component is shown: the first
+ * press runs the latest draw's `action` at once, and presses within `ms` after it are dropped,
+ * whatever the component redraws in between. The handler itself never changes.
+ */
+export function useGuardedPress(action: () => void, ms: number): () => void {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  const guard = useRef<(() => void) | null>(null);
+  return useCallback(() => {
+    guard.current ??= debounceFirst(() => latest.current(), ms);
+    guard.current();
+  }, [ms]);
 }
 
 /** Calls the latest callback every `ms` milliseconds while the holding component is shown. */

@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { validateUserNickname } from '@/features/sign-in';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
-import { debounceFirst } from '@/ui/timing';
+import { useGuardedPress } from '@/ui/timing';
 
 import { usePostUpdateNickname } from './usePostUpdateNickname';
 
@@ -63,18 +63,9 @@ export function useEditNicknameForm(userNickname: string): EditNicknameForm {
     }
   };
 
-  // One guard for the life of the form, always running the latest draw's submit.
-  const submitRef = useRef(submit);
-  useLayoutEffect(() => {
-    submitRef.current = submit;
-  });
-  const guardRef = useRef<(() => void) | null>(null);
-  const handleSubmit = useCallback(() => {
-    guardRef.current ??= debounceFirst(() => {
-      void submitRef.current();
-    }, NICKNAME_CHANGE_GUARD_MS);
-    guardRef.current();
-  }, []);
+  const handleSubmit = useGuardedPress(() => {
+    void submit();
+  }, NICKNAME_CHANGE_GUARD_MS);
 
   return { inputError, nicknameInput, setNicknameInput, handleSubmit, canSubmit };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAuthContext } from '@/app/login';
@@ -9,7 +9,7 @@ import { validateUserNickname } from '@/features/sign-in/nickname-rules';
 import { i18nInstance, useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
-import { debounceFirst } from '@/ui/timing';
+import { useGuardedPress } from '@/ui/timing';
 
 /** Presses of Next within this many milliseconds of an accepted one are dropped. */
 export const NICKNAME_SUBMIT_GUARD_MS = 3000;
@@ -88,19 +88,9 @@ export function useSetNicknameForm(): SetNicknameForm {
     }
   };
 
-  // One guard for as long as the screen is shown, made at the first press; it always runs the
-  // latest draw's handler, whatever the screen redraws in between.
-  const submitRef = useRef(submit);
-  useLayoutEffect(() => {
-    submitRef.current = submit;
-  });
-  const guardRef = useRef<(() => void) | null>(null);
-  const handleSubmitOnSignUp = useCallback(() => {
-    guardRef.current ??= debounceFirst(() => {
-      void submitRef.current();
-    }, NICKNAME_SUBMIT_GUARD_MS);
-    guardRef.current();
-  }, []);
+  const handleSubmitOnSignUp = useGuardedPress(() => {
+    void submit();
+  }, NICKNAME_SUBMIT_GUARD_MS);
 
   return { nicknameInput, setNicknameInput, inputError, canSubmit, handleSubmitOnSignUp };
 }
