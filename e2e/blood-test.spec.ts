@@ -1,25 +1,34 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { backendUrl, control, expect, startLoggedIn, test } from './support';
+import { en } from '../src/i18n/en';
+
+import { backendUrl, control, expect, startLoggedIn, test, typeInto } from './support';
 
 const RESULT_CODE = 'blood-test-result-demo-0001';
-const TRANSLATION_CODE = 'translation-request-demo-0002';
 const VIEWPORT_HEIGHT = 844;
 
 /**
- * Opens the blood-test screen as a finished blood test's notice does. The browser build has no
- * push service; its stand-in takes an opened notice as a window event.
+ * Opens the blood-test screen as a finished blood test's notice does, for a finished
+ * interpretation request that the result belongs to, and answers the request's code. The
+ * browser build has no push service; its stand-in takes an opened notice as a window event.
  */
-async function openBloodTest(page: Page, resultCode = RESULT_CODE) {
+async function openBloodTest(page: Page, resultCode = RESULT_CODE): Promise<string> {
+  const { translationRequests } = await control<{ translationRequests: { code: string }[] }>({
+    action: 'seedTranslations',
+    title: 'June blood count',
+    bloodTest: { bloodTestResultCode: resultCode },
+  });
+  const translationCode = translationRequests[0]!.code;
   await startLoggedIn(page);
   await page.evaluate(
     (detail) => window.dispatchEvent(new CustomEvent('mirel:push-opened', { detail })),
     {
       type: 'TRANSLATION_BLOOD_TEST_FINISHED',
       sourceCode: resultCode,
-      extra: { translationCode: TRANSLATION_CODE },
+      extra: { translationCode },
     },
   );
+  return translationCode;
 }
 
 const bodyPage = (page: Page): FrameLocator => page.frameLocator('iframe');
@@ -32,12 +41,17 @@ async function sheetRestsAt(page: Page, share: number) {
     .toBe(Math.round(VIEWPORT_HEIGHT * (1 - share)));
 }
 
-/** Scrolls the sheet's page with the wheel, as a user would, until the target is in view. */
+/**
+ * Scrolls the sheet's page with the wheel, as a user would, until the target is in view above
+ * the question bar at the screen's bottom (when the screen has one).
+ */
 async function scrollSheetTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 800);
+  const bar = page.getByRole('textbox', { name: en.접근성_질문입력, exact: true });
+  const barTop = (await bar.count()) ? ((await bar.boundingBox())?.y ?? 830) - 10 : 830;
+  await page.mouse.move(195, barTop - 40);
   for (let step = 0; step < 40; step += 1) {
     const box = await target.boundingBox();
-    if (box && box.y > 340 && box.y + box.height < 830) return;
+    if (box && box.y > 340 && box.y + box.height < barTop) return;
     await page.mouse.wheel(0, box && box.y < 340 ? -120 : 120);
     await page.waitForTimeout(60);
   }
@@ -145,6 +159,39 @@ test.describe('the blood-test screen', () => {
     await expect(page.getByText(/일부 내용이 누락되거나 정확하지 않은 표현/)).toBeVisible();
     await page.getByTestId('definition-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByText(/일부 내용이 누락되거나 정확하지 않은 표현/)).toBeHidden();
+  });
+
+  test('a question asked on the summary page shows in its thread and in a detail page’s, with its answer', async ({
+    watchedPage: page,
+  }) => {
+    const question = 'Is my white count worrying?';
+    const requestCode = await openBloodTest(page);
+    await sheetRestsAt(page, 0.63);
+    const thread = page.getByTestId('translation-comments');
+    await scrollSheetTo(page, thread.getByText(en.해석상세스크린_질문하기영역설명));
+
+    await typeInto(page.getByLabel(en.접근성_질문입력, { exact: true }), question);
+    await page.getByRole('button', { name: en.접근성_질문보내기 }).click();
+    // The summary page scrolls to its end, where the new question stands with its waiting answer.
+    await expect(thread.getByText(question)).toBeInViewport();
+    await expect(thread.getByText(/^Mirel is replying/)).toBeVisible();
+    const { translationCommentList } = await control<{
+      translationCommentList: { contents: string }[];
+    }>({ action: 'translationResult', code: requestCode });
+    expect(translationCommentList.map((comment) => comment.contents)).toEqual([question]);
+
+    await pressInSheet(page, row(page, '백혈구').first());
+    const detailThread = page.getByTestId('blood-test-detail').getByTestId('translation-comments');
+    await scrollSheetTo(page, detailThread.getByText(question));
+    await expect(detailThread.getByText(question)).toBeVisible();
+    // The threads' polling brings the answer; both read the one list.
+    await expect(detailThread.getByText(/Thanks for your question/)).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await expect(page.getByTestId('blood-test-detail')).toHaveCount(0);
+    await expect(thread.getByText(question)).toBeVisible();
+    await expect(thread.getByText(/Thanks for your question/)).toBeVisible();
   });
 
   test('opens only web addresses of the sources, in the in-app web page', async ({

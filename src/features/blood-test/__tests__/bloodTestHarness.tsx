@@ -1,6 +1,8 @@
-// The blood-test screen over a fake server, in a root stack with a screen below it and the
-// in-app web page beside it, with the modal slot above; the 3D page's web view is a fake that
-// records what the app sends and lets a test play the page's messages.
+// The blood-test screen over a fake server with the app's cache, in a root stack with a screen
+// below it and the in-app web page beside it, with the modal slot above; the 3D page's web view
+// is a fake that records what the app sends and lets a test play the page's messages. The
+// request's question thread starts empty with the day's five questions left, unless a test
+// answers its operations otherwise.
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
@@ -11,6 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler } from 'react-native';
 
+import { createAppCache } from '@/app/data/client';
 import { accountAnswer, makeServer, type Answer } from '@/test/fixtures';
 import { act, renderWithProviders, screen } from '@/test/render';
 import { AppText } from '@/ui/AppText';
@@ -42,17 +45,31 @@ function WebPageScreen() {
 
 const Stack = createNativeStackNavigator();
 
+type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
+
 export type BloodTestScreenParams = { translationId?: unknown; bloodTestResultCode?: unknown };
 
 export function renderBloodTestScreen({
   params = { translationId: 'translation-1', bloodTestResultCode: 'result-1' },
   answer = () => ({ data: { bloodTestResult: bloodTestResultFixture() } }),
+  handlers = {},
 }: {
   params?: BloodTestScreenParams;
-  answer?: (variables: Record<string, unknown>) => Answer | Promise<Answer>;
+  answer?: Handler;
+  /** Answers of further operations, over the defaults. */
+  handlers?: Record<string, Handler>;
 } = {}) {
   sentToPage.length = 0;
-  const server = makeServer({ BloodTestResult: answer, AccountUser: () => accountAnswer() });
+  const server = makeServer(
+    {
+      BloodTestResult: answer,
+      AccountUser: () => accountAnswer(),
+      TranslationCommentList: () => ({ data: { translationCommentList: [] } }),
+      TranslationCommentLimit: () => ({ data: { TranslationCommentLimit: 5 } }),
+      ...handlers,
+    },
+    { cache: createAppCache() },
+  );
   const view = renderWithProviders(
     <ApolloProvider client={server.client}>
       <ModalProvider>

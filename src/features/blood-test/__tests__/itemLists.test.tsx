@@ -15,6 +15,8 @@ import {
 import { bloodTestResultFixture, hbsag, item, plt, wbc } from './fixtures';
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
+// The question thread has its own test; here it is a marker.
+jest.mock('../comments/questionThreadSlot', () => require('./slotMock'));
 jest.mock('@/app/data/config', () => ({
   ...jest.requireActual('@/app/data/config'),
   BLOOD_TEST_3D_WEBVIEW_URL: 'https://body.example.com/3d/',

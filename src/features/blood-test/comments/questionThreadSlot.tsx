@@ -1,18 +1,15 @@
-// THE SLOT FOR THE QUESTION THREAD.
-//
-// The thread of questions to the bot under the interpretation, and its input, are the
-// interpretation results' own pieces; the blood-test sheet shows them unchanged. Until that
-// feature offers them, these two slots draw nothing. To fill them, draw in their place:
-//
-//   QuestionThreadSlot  →  <TranslationCommentsArea translationId={translationId}
-//                             onPressInformationIcon={onPressInformationIcon} />
-//   QuestionInputSlot   →  <TranslationCommentInputForm translationId={translationId}
-//                             scrollViewRef={scrollViewRef} />
-//
-// both from '@/features/interpretation-results'. The callers below already hide the slots when
-// the screen has no request code, and hand them everything they need.
+// The question thread of the interpretation and its input, as the interpretation results draw
+// them: the sheet shows them unchanged, so questions asked here are the same as those under the
+// interpretation. Both pages of the sheet can show the thread at once; they read the one cached
+// list of the request, which the input replaces after a post. The callers hide both when the
+// screen has no request code, so nothing is asked or polled under an empty code.
 import type { RefObject } from 'react';
 import type { GestureResponderEvent, ScrollView } from 'react-native';
+
+import {
+  TranslationCommentInputForm,
+  TranslationCommentsArea,
+} from '@/features/interpretation-results';
 
 export type QuestionThreadSlotProps = {
   /** The interpretation request's code: never empty here. */
@@ -22,8 +19,16 @@ export type QuestionThreadSlotProps = {
 };
 
 /** The thread at the end of a sheet page. */
-export function QuestionThreadSlot(_props: QuestionThreadSlotProps) {
-  return null;
+export function QuestionThreadSlot({
+  translationId,
+  onPressInformationIcon,
+}: QuestionThreadSlotProps) {
+  return (
+    <TranslationCommentsArea
+      translationId={translationId}
+      onPressInformationIcon={onPressInformationIcon}
+    />
+  );
 }
 
 export type QuestionInputSlotProps = {
@@ -31,12 +36,14 @@ export type QuestionInputSlotProps = {
   translationId: string;
   /**
    * The focused sheet page's scroll view, to scroll to its end after a post; it may hold none
-   * (while no page with a thread is focused), so every use checks it.
+   * (while no page with a thread is focused), and the input then scrolls nothing.
    */
   scrollViewRef: RefObject<ScrollView | null>;
 };
 
 /** The question input in the bar at the screen's bottom. */
-export function QuestionInputSlot(_props: QuestionInputSlotProps) {
-  return null;
+export function QuestionInputSlot({ translationId, scrollViewRef }: QuestionInputSlotProps) {
+  return (
+    <TranslationCommentInputForm translationId={translationId} scrollViewRef={scrollViewRef} />
+  );
 }
