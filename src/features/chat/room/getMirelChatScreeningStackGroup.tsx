@@ -1,7 +1,12 @@
+import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { MirelChatScreenNames } from '@/app/navigation/routeNames';
 
-import { MirelChatRoomScreen } from './MirelChatRoomScreen';
+// The room with the chat engine and its socket client comes on first use (in the browser as a
+// script of its own); the tab's landing page stays with the tab host.
+const MirelChatRoomScreen = lazyScreen(() =>
+  import('./MirelChatRoomScreen').then((module) => module.MirelChatRoomScreen),
+);
 
 /** The chat room, drawn without a stack header. */
 export function getMirelChatScreeningStackGroup() {
