@@ -1,7 +1,12 @@
+import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { BloodTestScreenNames } from '@/app/navigation/routeNames';
 
-import { BloodTestScreen } from './BloodTestScreen';
+// The blood-test result, with its bottom sheet and the 3D body page, comes on first use (in the
+// browser as a script of its own).
+const BloodTestScreen = lazyScreen(() =>
+  import('./BloodTestScreen').then((module) => module.BloodTestScreen),
+);
 
 /** The blood-test result, drawn without a stack header. */
 export function getBloodTestStackGroup() {
