@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { describeError } from '@/platform/describeError';
+import { onDemand, useOnDemand } from '@/platform/onDemand';
 import { useNetworkErrorAlert } from '@/ui/alert';
 import { Loading } from '@/ui/Loading';
 
@@ -25,42 +25,17 @@ const everyLazyScreen = new Set<() => Promise<void>>();
  * is gone) shows the network alert and leaves the screen; the next opening fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const preload = () => fetchScreen().then(() => undefined);
+  const code = onDemand(load);
+  const preload = () => code.fetch().then(() => undefined);
   everyLazyScreen.add(preload);
 
   function LazyLoadedScreen(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
     const navigation = useNavigation();
     const { showNetworkErrorAlert } = useNetworkErrorAlert();
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      fetchScreen().then(
-        (screen) => {
-          if (live) setScreen(() => screen);
-        },
-        (error: unknown) => {
-          console.error('[화면 로딩 실패]', describeError(error));
-          if (!live) return;
-          showNetworkErrorAlert();
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      );
-      return () => {
-        live = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    const Screen = useOnDemand(code, () => {
+      showNetworkErrorAlert();
+      if (navigation.canGoBack()) navigation.goBack();
+    });
     return Screen ? <Screen {...props} /> : <Loading />;
   }
   return Object.assign(LazyLoadedScreen, { preload });

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { useAppNavigation, WebviewScreenNames } from '@/app/navigation';
-import { isOpenableWebLink } from '@/ui/MarkdownView';
+// The check alone, not the folder's face: the renderer stays out of the first script, with the
+// screens that draw Markdown.
+import { isOpenableWebLink } from '@/ui/MarkdownView/webLink';
 
 /**
  * The press handler for links inside outside texts (the server's Markdown, the bot's answers,

@@ -1,2 +1,2 @@
 // What the shell puts together from the blood-test results: their group.
-export { getBloodTestStackGroup } from './blood-test-screen';
+export { getBloodTestStackGroup } from './blood-test-screen/getBloodTestStackGroup';

@@ -1,9 +1,14 @@
+import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { UserScreenNames } from '@/app/navigation/routeNames';
 import { i18nInstance } from '@/i18n';
 
-import { AlertsScreen } from './AlertsScreen';
 import { AlertsScreenHeader } from './AlertsScreenHeader';
+
+// The alerts list comes on first use (in the browser as a script of its own), under its header.
+const AlertsScreen = lazyScreen(() =>
+  import('./AlertsScreen').then((module) => module.AlertsScreen),
+);
 
 /** The alerts screen over the whole window; its title is read while the group is built. */
 export function getUserStackGroup() {

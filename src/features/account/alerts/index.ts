@@ -1,3 +1,3 @@
-export { AlertsScreen } from './AlertsScreen';
+// The screen itself is left out: it comes on first use, through the group alone.
 export { AlertsScreenHeader } from './AlertsScreenHeader';
 export { getUserStackGroup } from './getUserStackGroup';

@@ -1,17 +1,25 @@
+import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { SettingScreenNames } from '@/app/navigation/routeNames';
-import { AlertsSettingScreen } from '@/features/account/alerts-setting';
-import { SettingChangeBirthDateScreen } from '@/features/account/change-birth-date';
-import { SettingChangeGenderScreen } from '@/features/account/change-gender';
-import { SettingChangeLanguageScreen } from '@/features/account/change-language';
-import { SettingChangeNicknameScreen } from '@/features/account/change-nickname';
-import { SettingChangePasswordScreen } from '@/features/account/change-password';
-import { NoticeDetailScreen, NoticesListScreen } from '@/features/account/notices';
-import { WithdrawalUserScreen } from '@/features/account/withdrawal';
 import { i18nInstance, type TranslationKey } from '@/i18n';
 import { HeaderWithBackButton, HeaderWithCloseButton } from '@/ui/headers';
 
-import { AppSettingScreen } from './AppSettingScreen';
+// The settings screens come on first use (in the browser together, as a script of their own);
+// their headers stay here, so a header stands over the spinner while the script comes.
+type SettingScreens = typeof import('./settingScreens');
+const settingScreen = (name: keyof SettingScreens) =>
+  lazyScreen<object>(() => import('./settingScreens').then((module) => module[name]));
+
+const AppSettingScreen = settingScreen('AppSettingScreen');
+const AlertsSettingScreen = settingScreen('AlertsSettingScreen');
+const SettingChangePasswordScreen = settingScreen('SettingChangePasswordScreen');
+const SettingChangeNicknameScreen = settingScreen('SettingChangeNicknameScreen');
+const NoticesListScreen = settingScreen('NoticesListScreen');
+const NoticeDetailScreen = settingScreen('NoticeDetailScreen');
+const WithdrawalUserScreen = settingScreen('WithdrawalUserScreen');
+const SettingChangeGenderScreen = settingScreen('SettingChangeGenderScreen');
+const SettingChangeBirthDateScreen = settingScreen('SettingChangeBirthDateScreen');
+const SettingChangeLanguageScreen = settingScreen('SettingChangeLanguageScreen');
 
 /**
  * The settings screens. The titles are read in the current UI language while the group is

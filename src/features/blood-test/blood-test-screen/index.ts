@@ -1,4 +1,4 @@
-export { BloodTestScreen } from './BloodTestScreen';
+// The screen itself is left out: it comes on first use, through the group alone.
 export { getBloodTestStackGroup } from './getBloodTestStackGroup';
 export { BloodTestProvider, useBloodTestProvider } from './BloodTestProvider';
 export type { BloodTestContextValue } from './BloodTestProvider';

@@ -17,7 +17,7 @@ import {
   withChatBackend,
   type ChatBackend,
 } from '../engine/__tests__/chatHarness';
-import { MirelChatRoomScreen } from '../room';
+import { MirelChatRoomScreen } from '../room/MirelChatRoomScreen';
 
 export { chatLog, countOf, eventually, pass } from '../engine/__tests__/chatHarness';
 

@@ -1,7 +1,16 @@
+import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { MirelChatScreenNames } from '@/app/navigation/routeNames';
+import { loadMarkdownRenderer } from '@/platform/markdown';
 
-import { MirelChatRoomScreen } from './MirelChatRoomScreen';
+// The room with the chat engine and its socket client comes on first use (in the browser as a
+// script of its own, and with the Markdown renderer); the tab's landing page stays with the tab
+// host.
+const MirelChatRoomScreen = lazyScreen(() =>
+  Promise.all([import('./MirelChatRoomScreen'), loadMarkdownRenderer()]).then(
+    ([module]) => module.MirelChatRoomScreen,
+  ),
+);
 
 /** The chat room, drawn without a stack header. */
 export function getMirelChatScreeningStackGroup() {

@@ -1,5 +1,5 @@
+// The room screen itself is left out: it comes on first use, through the group alone.
 export { getMirelChatScreeningStackGroup } from './getMirelChatScreeningStackGroup';
-export { MirelChatRoomScreen } from './MirelChatRoomScreen';
 export {
   MirelChatRoomScreenHeader,
   type MirelChatRoomScreenHeaderProps,

@@ -15,7 +15,7 @@ import { accountAnswer, makeServer, type Answer } from '@/test/fixtures';
 import { act, renderWithProviders } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
-import { TranslationDetailScreen } from '../translation-detail';
+import { TranslationDetailScreen } from '../translation-detail/TranslationDetailScreen';
 import { TranslationsScreen } from '../translations';
 import { TranslationsScreenHeader } from '../translations-header';
 

@@ -1,4 +1,4 @@
-export { TranslationDetailScreen } from './TranslationDetailScreen';
+// The screen itself is left out: it comes on first use, through the feature's face alone.
 export { TranslationDetailScreenHeader } from './TranslationDetailScreenHeader';
 export type { TranslationDetailScreenHeaderProps } from './TranslationDetailScreenHeader';
 export { GetTranslationQuery } from './documents';

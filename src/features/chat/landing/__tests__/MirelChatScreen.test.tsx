@@ -56,7 +56,8 @@ describe('the chat tab', () => {
     expect(screen.getByText('Ask Mirel Anything and Get Answers')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Enter Chatroom' }));
-    expect(screen.getByText('the chat room')).toBeOnTheScreen();
+    // The room's code comes on first use: a spinner stands until it is there.
+    expect(await screen.findByText('the chat room')).toBeOnTheScreen();
     expect(loggedScreenViews()).toEqual(['MirelChatScreen', 'MirelChatRoomScreen']);
     // Below the room stands a new tab host on the interpretations tab, not the chat tab.
     expect(selectedTabs()).toEqual([true, false, false]);
