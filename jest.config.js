@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests draw the whole app and wait on its real timers; on a busy machine they can take
+  // a few seconds each. The limit only ends a test that hangs.
+  testTimeout: 15000,
   setupFiles: [
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     './src/test/setup.ts',
