@@ -365,6 +365,7 @@ export const en = {
   접근성_질문안내: 'About the answers',
   접근성_질문입력: 'Question to Mirel',
   접근성_질문보내기: 'Send question',
+  접근성_불러오는중: 'Loading',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

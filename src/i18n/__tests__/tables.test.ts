@@ -331,6 +331,7 @@ const expectedKeys = [
   '접근성_질문안내',
   '접근성_질문입력',
   '접근성_질문보내기',
+  '접근성_불러오는중',
 ];
 
 const expectedFamilies = [

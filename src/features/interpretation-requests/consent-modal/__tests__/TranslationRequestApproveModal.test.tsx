@@ -36,7 +36,7 @@ function showConsent() {
         onPressApproveButton={onPressApproveButton}
         navigateToTermsView={navigateToTermsView}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: 'Please Agree' },
     ),
   );
 }
@@ -124,6 +124,7 @@ describe('the consent modal', () => {
           onPressApproveButton={onPressApproveButton}
           navigateToTermsView={navigateToTermsView}
         />,
+        { label: 'Please Agree' },
       ),
     );
     expect(consentItem()).not.toBeChecked();
