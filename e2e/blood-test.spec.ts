@@ -32,7 +32,7 @@ async function openBloodTest(page: Page, resultCode = RESULT_CODE): Promise<stri
 }
 
 const bodyPage = (page: Page): FrameLocator => page.frameLocator('iframe');
-const sheet = (page: Page) => page.getByRole('slider', { name: 'Bottom Sheet' }).first();
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 /** Waits until the sheet rests with its top at the given share of the screen from the bottom. */
 async function sheetRestsAt(page: Page, share: number) {
@@ -63,7 +63,7 @@ async function pressInSheet(page: Page, target: Locator) {
   await target.click();
 }
 
-/** A row of the item lists, named by its Korean and English names. */
+/** A row of the item lists, whose name starts with its Korean name. */
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) });
 

@@ -259,6 +259,9 @@ test.describe('the room menu', () => {
     await enterRoom(page);
     await button(page, 'Menu').click();
     await button(page, en.채팅스크린_햄버거메뉴이전대화보기).click();
+    await expect(
+      page.getByRole('dialog', { name: en.채팅스크린_이전대화목록모달헤더타이틀 }),
+    ).toBeVisible();
 
     const ldlRow = button(page, 'How can I lowe... 2025.03.15 00:30');
     const greetingRow = button(page, 'Hello! Ask me ... 2025.02.02 17:05');
@@ -272,7 +275,8 @@ test.describe('the room menu', () => {
     await button(page, 'Close').click();
     await expect(page.getByText('What does a high LDL cholesterol mean?')).toHaveCount(0);
 
-    await greetingRow.getByLabel('Delete', { exact: true }).click();
+    // Each row's delete button stands beside it, named with the row's title.
+    await button(page, `${en.접근성_삭제}: Hello! Ask me ...`).click();
     await expect(page.getByText(en.채팅스크린_이전대화삭제모달제목)).toBeVisible();
     await button(page, en.모달창_확인).click();
     await expect(page.getByText(en.채팅스크린_이전대화삭제완료모달제목)).toBeVisible();
@@ -283,7 +287,7 @@ test.describe('the room menu', () => {
 
     // Closing the history starts the room's thread again; the room goes on.
     const starts = await threadStarts();
-    await button(page, 'Close history').click();
+    await button(page, en.접근성_대화목록닫기).click();
     await expect.poll(threadStarts).toBe(starts + 1);
     await expect(questionField(page)).toBeEditable();
   });

@@ -8,6 +8,7 @@ import {
   control,
   expect,
   requestCounts,
+  requestRow,
   startLoggedIn,
   test,
   typeInto,
@@ -57,7 +58,7 @@ async function openDetail(page: Page, title: string, { byLoginScreen = false } =
   } else {
     await startLoggedIn(page);
   }
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await requestRow(page, title).click();
   await expect(page.getByText(en.해석상세스크린_결과지설명도입타이틀)).toBeVisible();
 }
 
@@ -294,7 +295,7 @@ test.describe('rating and sharing the interpretation', () => {
       .toBe('GOOD');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: request.title, exact: true }).click();
+    await requestRow(page, request.title).click();
     await expect(good).toHaveAttribute('aria-selected', 'true');
     expect((await requestCounts()).TranslationRequestResult).toBe(1);
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
-import { control, expect, startLoggedIn, test } from './support';
+import { control, expect, requestRow, startLoggedIn, test } from './support';
 
 // A small PNG page of a report, picked from the album.
 const png = Buffer.from(
@@ -26,7 +26,7 @@ async function hintAlreadySeen(page: Page) {
   await page.addInitScript(() => localStorage.setItem('@Mirel_hasDescriptionBubbleShown', 'true'));
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const row = requestRow;
 const countHeader = (page: Page) =>
   page.getByText(new RegExp(`^${en.해석목록스크린_내결과지} \\d+$`));
 

@@ -332,6 +332,7 @@ const expectedKeys = [
   '접근성_질문입력',
   '접근성_질문보내기',
   '접근성_불러오는중',
+  '접근성_대화목록닫기',
 ];
 
 const expectedFamilies = [
