@@ -159,10 +159,10 @@ test.describe('asking Mirel under a finished interpretation', () => {
     const up = thread(page).getByRole('button', { name: en.접근성_좋은답변 });
     const down = thread(page).getByRole('button', { name: en.접근성_나쁜답변 });
     await up.click();
-    await expect(up).toHaveAttribute('aria-selected', 'true');
+    await expect(up).toHaveAttribute('aria-pressed', 'true');
     await down.click();
-    await expect(down).toHaveAttribute('aria-selected', 'true');
-    await expect(up).toHaveAttribute('aria-selected', 'false');
+    await expect(down).toHaveAttribute('aria-pressed', 'true');
+    await expect(up).toHaveAttribute('aria-pressed', 'false');
     await expect
       .poll(
         async () =>
@@ -182,8 +182,8 @@ test.describe('asking Mirel under a finished interpretation', () => {
       code: 'INTERNAL_SERVER_ERROR',
     });
     await up.click();
-    await expect(down).toHaveAttribute('aria-selected', 'true');
-    await expect(up).toHaveAttribute('aria-selected', 'false');
+    await expect(down).toHaveAttribute('aria-pressed', 'true');
+    await expect(up).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a failed answer offers Retry, which brings the waiting answer and then the answer', async ({
@@ -281,7 +281,7 @@ test.describe('rating and sharing the interpretation', () => {
     await openDetail(page, request.title);
     const good = page.getByRole('button', { name: /^Good\s+Explanation$/ });
     await good.click();
-    await expect(good).toHaveAttribute('aria-selected', 'true');
+    await expect(good).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(
         async () =>
@@ -296,7 +296,7 @@ test.describe('rating and sharing the interpretation', () => {
 
     await page.getByRole('button', { name: 'Close' }).click();
     await requestRow(page, request.title).click();
-    await expect(good).toHaveAttribute('aria-selected', 'true');
+    await expect(good).toHaveAttribute('aria-pressed', 'true');
     expect((await requestCounts()).TranslationRequestResult).toBe(1);
   });
 
