@@ -4,6 +4,7 @@ import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 
 import { EMAIL, PASSWORD, backArrow, emailLogin, sentVariables, typeInto } from './accountSupport';
+import { expectAccessible } from './axe';
 import { expect, requestCounts, startLoggedIn, test } from './support';
 
 async function openMyPage(page: Page) {
@@ -27,14 +28,17 @@ test.describe('my page', () => {
     await expect(page.getByText('#1004')).toBeVisible();
     await expect(page.getByText(EMAIL)).toBeVisible();
     await expect(page.getByText('34% completed')).toBeVisible();
+    await expectAccessible(page, 'my page');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: en.설정스크린_헤더타이틀 })).toBeVisible();
+    await expectAccessible(page, 'the settings');
   });
 
   test('logout lands on the login screen with the store empty', async ({ watchedPage: page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: en.설정스크린_로그아웃 }).click();
     await expect(page.getByText(en.설정스크린_로그아웃알림제목)).toBeVisible();
+    await expectAccessible(page, 'the logout confirmation');
     await page.getByRole('button', { name: en.설정스크린_로그아웃알림내용 }).last().click();
     await expect(page.getByTestId('session-logged-out')).toBeAttached();
     await expect
@@ -53,6 +57,7 @@ test.describe('profile edits', () => {
     await page.getByRole('button', { name: en.마이페이지스크린_성별 }).click();
     await page.getByRole('radio', { name: 'male', exact: true }).click();
     await expect(page.getByRole('radio', { name: 'male', exact: true })).toBeChecked();
+    await expectAccessible(page, 'the gender screen');
     await backArrow(page).click();
     await expect(page.getByText('MALE', { exact: true })).toBeVisible();
     await expect(page.getByText('67% completed')).toBeVisible();
@@ -79,15 +84,20 @@ test.describe('profile edits', () => {
       const change = page.getByRole('button', { name: en.닉네임변경스크린_변경, exact: true });
 
       await usernameRow.click();
+      await expect(change).toBeVisible();
+      await expectAccessible(page, 'the nickname screen');
       await typeInto(page, en.마이페이지스크린_닉네임, 'TakenName');
       await change.click();
-      await expect(page.getByText(en.닉네임검사_닉네임변경실패)).toBeVisible();
+      // The card is the page's dialog, named by its title, from its first draw.
+      await expect(page.getByRole('dialog', { name: en.닉네임검사_닉네임변경실패 })).toBeVisible();
+      await expectAccessible(page, 'the nickname failure card');
       await page.getByRole('button', { name: en.모달창_확인 }).click();
       // Once the card has gone, the focus is back where it was before it.
       await expect(page.getByText(en.닉네임검사_닉네임변경실패)).toHaveCount(0);
 
       await typeInto(page, en.마이페이지스크린_닉네임, 'bullshit');
       await expect(page.getByText(en.닉네임검사_사용할수없는단어입니다)).toBeVisible();
+      await expectAccessible(page, 'the nickname screen with its check shown');
       await change.click();
 
       // A new visit, as a person would come back to try another.
@@ -96,6 +106,7 @@ test.describe('profile edits', () => {
       await typeInto(page, en.마이페이지스크린_닉네임, 'HappyHeart7');
       await change.click();
       await expect(page.getByText(en.닉네임변경스크린_변경완료알림모달제목)).toBeVisible();
+      await expectAccessible(page, 'the nickname done card');
       await page.getByRole('button', { name: en.모달창_확인 }).click();
       await expect(usernameRow).toHaveAccessibleName(`${en.마이페이지스크린_닉네임} HappyHeart7`);
       await expect(page.getByText('HappyHeart7', { exact: true }).first()).toBeVisible();
@@ -110,6 +121,8 @@ test.describe('profile edits', () => {
     await openMyPage(page);
     await page.getByRole('button', { name: en.마이페이지스크린_생일 }).click();
     const field = page.getByLabel(en.생일변경스크린_헤더타이틀);
+    await expect(field).toBeVisible();
+    await expectAccessible(page, 'the birth-date screen');
     // The field's first part, the month (the browser writes dates as mm/dd/yyyy here).
     await field.click({ position: { x: 16, y: 16 } });
     await page.keyboard.type('03051991');
@@ -136,9 +149,12 @@ test.describe('the password change', () => {
     await openSettings(page);
     await page.getByRole('button', { name: en.설정스크린_비밀번호변경 }).click();
     const submit = page.getByRole('button', { name: en.비밀번호변경스크린_비밀번호변경버튼 });
+    await expect(submit).toBeVisible();
+    await expectAccessible(page, 'the password change');
 
     await typeInto(page, en.비밀번호변경스크린_새비밀번호첫번쨰입력폼플레이스홀더, 'letters123');
     await expect(page.getByText(en.비밀번호변경스크린_비밀번호형식오류안내)).toBeVisible();
+    await expectAccessible(page, 'the password change with its check shown');
     await submit.click();
     await typeInto(page, en.비밀번호변경스크린_새비밀번호첫번쨰입력폼플레이스홀더, 'Better!2025');
     await typeInto(page, en.비밀번호변경스크린_새비밀번호두번쨰입력폼플레이스홀더, 'Better!2024');
@@ -149,6 +165,7 @@ test.describe('the password change', () => {
     await typeInto(page, en.비밀번호변경스크린_새비밀번호두번쨰입력폼플레이스홀더, 'Better!2025');
     await submit.dblclick();
     await expect(page.getByText(en.비밀번호변경스크린_변경완료알림모달제목)).toBeVisible();
+    await expectAccessible(page, 'the password done card');
     await page.getByRole('button', { name: en.모달창_확인 }).click();
     await expect(page.getByRole('heading', { name: en.설정스크린_헤더타이틀 })).toBeVisible();
     expect((await requestCounts()).UpdateUserPassword).toBe(1);
@@ -167,6 +184,8 @@ test.describe('the language', () => {
     await page.getByRole('button', { name: en.설정스크린_앱언어변경 }).click();
     const system = (table: Record<keyof typeof en, string>) =>
       page.getByRole('radiogroup', { name: table.언어변경스크린_시스템언어 });
+    await expect(system(en)).toBeVisible();
+    await expectAccessible(page, 'the app-language screen');
 
     await system(en).getByRole('radio', { name: 'हिन्दी' }).click();
     await expect(page.getByRole('heading', { name: hi.언어변경스크린_헤더타이틀 })).toBeVisible();
@@ -206,12 +225,15 @@ test.describe('the withdrawal', () => {
     await openSettings(page);
     await page.getByRole('button', { name: en.설정스크린_회원탈퇴 }).click();
     const proceed = page.getByRole('button', { name: en.회원탈퇴스크린_탈퇴하기버튼 });
+    await expect(proceed).toBeVisible();
+    await expectAccessible(page, 'the withdrawal');
     await page.getByRole('checkbox', { name: en.회원탈퇴스크린_해석내역삭제안내 }).click();
     await proceed.click();
     await expect(page.getByText(en.회원탈퇴스크린_최종확인모달창제목)).toHaveCount(0);
     await page.getByRole('checkbox', { name: en.회원탈퇴스크린_삭제된정보복구불가안내 }).click();
     await proceed.click();
     await expect(page.getByText(en.회원탈퇴스크린_최종확인모달창제목)).toBeVisible();
+    await expectAccessible(page, 'the withdrawal confirmation');
     await page
       .getByRole('button', { name: en.회원탈퇴스크린_최종확인모달창확인버튼 })
       .last()
@@ -219,6 +241,7 @@ test.describe('the withdrawal', () => {
 
     await expect(page.getByTestId('session-logged-out')).toBeAttached();
     await expect(page.getByText(en.회원탈퇴스크린_탈퇴완료모달제목)).toBeVisible();
+    await expectAccessible(page, 'the withdrawal done card');
     await page.getByRole('button', { name: en.모달창_확인 }).click();
     expect(await sentVariables('WithdrawAccountUser')).toEqual([
       { deleteUserInput: { provider: 'EMAIL' } },

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 
 import { PASSWORD, emailLogin, sentVariables } from './accountSupport';
+import { expectAccessible } from './axe';
 import {
   backendUrl,
   control,
@@ -44,6 +45,7 @@ test.describe('the alerts', () => {
     await expect(rowOf(page, 'Your interpretation is ready')).toBeVisible();
     await expect(rowOf(page, 'Older interpretation 20')).toHaveCount(1);
     await expect(rowOf(page, 'Older interpretation 21')).toHaveCount(0);
+    await expectAccessible(page, 'the alerts');
 
     await rowOf(page, 'Older interpretation 20').scrollIntoViewIfNeeded();
     await expect(rowOf(page, 'Older interpretation 30')).toHaveCount(1);
@@ -149,6 +151,7 @@ test.describe('the notification settings', () => {
     await expect(page.getByText(en.알림설정스크린_알림설정제목)).toHaveCount(0);
     const news = page.getByRole('switch', { name: en.알림설정스크린_미렐새소식알림 });
     await expect(news).toBeChecked();
+    await expectAccessible(page, 'the notification settings');
     await news.click();
     await expect(news).not.toBeChecked();
     await expect.poll(() => sentVariables('UpdateUserSetting')).toHaveLength(1);
@@ -189,6 +192,7 @@ test.describe('the notification settings', () => {
     await openSwitches(page);
     await expect(page.getByText(en.알림설정스크린_알림설정제목)).toBeVisible();
     await expect(page.getByTestId('alerts-setting-overlay')).toBeVisible();
+    await expectAccessible(page, 'the notification settings without the permission');
   });
 });
 
@@ -219,9 +223,11 @@ test.describe('the notices', () => {
     await expect(page.getByText('Scheduled maintenance on 20 May')).toBeVisible();
     await expect(page.getByText('2025.05.28 01:30')).toBeVisible();
     await expect(page.getByText(/^ver\. \d/)).toBeVisible();
+    await expectAccessible(page, 'the notices');
 
     await page.getByRole('button', { name: /We have updated our terms of service/ }).click();
     await expect(page.getByText('2025.05.28', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'a notice');
     await page.getByRole('link', { name: 'https://example.com/terms/2025-07' }).click();
     await expect(page.locator('iframe')).toHaveAttribute(
       'src',
@@ -244,6 +250,7 @@ test.describe('the notices', () => {
       });
       await openNotices(page);
       await expect(page.getByText(en.공지사항스크린_목록불러오기실패안내)).toBeVisible();
+      await expectAccessible(page, 'the notices, failed');
       await page.getByRole('button', { name: en.공지사항스크린_다시시도 }).click();
       await expect(page.getByText('Scheduled maintenance on 20 May')).toBeVisible();
       await expect(page.getByText(en.공지사항스크린_목록불러오기실패안내)).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
+import { expectAccessible } from './axe';
 import { backendUrl, control, expect, startLoggedIn, test, typeInto } from './support';
 
 const RESULT_CODE = 'blood-test-result-demo-0001';
@@ -32,7 +33,7 @@ async function openBloodTest(page: Page, resultCode = RESULT_CODE): Promise<stri
 }
 
 const bodyPage = (page: Page): FrameLocator => page.frameLocator('iframe');
-const sheet = (page: Page) => page.getByRole('slider', { name: 'Bottom Sheet' }).first();
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 /** Waits until the sheet rests with its top at the given share of the screen from the bottom. */
 async function sheetRestsAt(page: Page, share: number) {
@@ -63,7 +64,7 @@ async function pressInSheet(page: Page, target: Locator) {
   await target.click();
 }
 
-/** A row of the item lists, named by its Korean and English names. */
+/** A row of the item lists, whose name starts with its Korean name. */
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -79,6 +80,7 @@ test.describe('the blood-test screen', () => {
     for (const name of ['백혈구', '혈색소', '평균적혈구용적', 'AST']) {
       await expect(row(page, name).first()).toBeAttached();
     }
+    await expectAccessible(page, 'the blood-test screen');
 
     // From the list: the detail page, and the page moves to the item.
     await pressInSheet(page, row(page, '백혈구').first());
@@ -90,6 +92,7 @@ test.describe('the blood-test screen', () => {
     await expect(detail.getByText('정상범위')).toBeVisible();
     await expect(detail.getByText('11.8').last()).toBeVisible();
     await expect(detail.getByText('What it means')).toBeVisible();
+    await expectAccessible(page, "the blood-test sheet's item page");
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await expect(body.getByText('Last command: reset')).toBeVisible();
 
@@ -133,6 +136,7 @@ test.describe('the blood-test screen', () => {
     const expand = page.getByRole('button', { name: '시트 높이 바꾸기' });
     await expand.click();
     await sheetRestsAt(page, 0.13);
+    await expectAccessible(page, 'the blood-test sheet, raised');
     const area = page.getByTestId('blood-test-body-area');
     expect(Math.round((await area.boundingBox())!.height)).toBe(Math.round(VIEWPORT_HEIGHT * 0.87));
     await expand.click();
@@ -149,6 +153,7 @@ test.describe('the blood-test screen', () => {
     const card = page.getByTestId('normal-value-card');
     await expect(card.getByText('Your platelet count is within the usual range.')).toBeVisible();
     await expect(card.getByText('150 - 400')).toBeVisible();
+    await expectAccessible(page, 'the normal-value pop-up');
     // A press inside the card leaves it open; one on the dimmed area closes it.
     await card.getByText('Your platelet count is within the usual range.').click();
     await expect(card).toBeVisible();
@@ -157,6 +162,7 @@ test.describe('the blood-test screen', () => {
 
     await pressInSheet(page, page.getByRole('button', { name: '검사결과 요약 설명' }));
     await expect(page.getByText(/일부 내용이 누락되거나 정확하지 않은 표현/)).toBeVisible();
+    await expectAccessible(page, "the blood-test summary's term card");
     await page.getByTestId('definition-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByText(/일부 내용이 누락되거나 정확하지 않은 표현/)).toBeHidden();
   });
@@ -218,6 +224,8 @@ test.describe('the blood-test screen', () => {
     await openBloodTest(page, 'blood-test-result-sources');
     await sheetRestsAt(page, 0.63);
     await pressInSheet(page, page.getByRole('button', { name: '참고자료' }).first());
+    await expect(page.getByRole('link', { name: /A script/ })).toBeVisible();
+    await expectAccessible(page, "the blood-test sheet's sources page");
     await page.getByRole('link', { name: /A script/ }).click();
     await expect(page.getByText('검사결과 요약')).toBeVisible();
     await page.getByRole('link', { name: /Questions/ }).click();
@@ -240,6 +248,7 @@ test.describe('a result that cannot be shown', () => {
     await openBloodTest(page);
     await expect(page.getByText('Network Error')).toBeVisible();
     await expect(page.getByText('추출된 혈액검사 데이터가 없습니다.')).toHaveCount(0);
+    await expectAccessible(page, "the blood-test screen's network-error card");
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Network Error')).toHaveCount(0);
     await expect(page.getByText('추출된 혈액검사 데이터가 없습니다.')).toHaveCount(0);
@@ -249,6 +258,7 @@ test.describe('a result that cannot be shown', () => {
     await openBloodTest(page, 'blood-test-result-unknown');
     await expect(page.getByText('추출된 혈액검사 데이터가 없습니다.')).toBeVisible();
     await expect(page.getByText('Network Error')).toHaveCount(0);
+    await expectAccessible(page, 'the blood-test screen, empty');
     await expect(bodyPage(page).getByText('Out-of-range items: 0')).toBeVisible();
   });
 

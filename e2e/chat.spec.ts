@@ -2,6 +2,7 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
+import { expectAccessible } from './axe';
 import { control, expect, requestCounts, startLoggedIn, test } from './support';
 
 type ChatLogEntry = {
@@ -81,6 +82,7 @@ test.describe('the chat tab', () => {
     await button(page, en.채팅입장스크린_채팅시작버튼).click();
     await expect(page.getByText('Mirel', { exact: true }).first()).toBeVisible();
     await expect(questionField(page)).toBeEditable();
+    await expectAccessible(page, 'the chat room');
 
     // Back from the room lands on the interpretations tab.
     await button(page, 'Back').click();
@@ -115,6 +117,7 @@ test.describe('the room', () => {
 
     const bar = page.getByRole('progressbar');
     await expect(bar).toHaveAttribute('aria-valuenow', '33');
+    await expectAccessible(page, 'the chat room with an answer on its way');
     await expect(bar).toHaveAttribute('aria-valuenow', '67');
 
     // The live text grows chunk by chunk before the whole answer stands.
@@ -134,6 +137,7 @@ test.describe('the room', () => {
 
     await answered(page, answer);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'the chat room with an answer');
     expect(await page.locator('body').innerText()).not.toContain('<|');
   });
 
@@ -145,6 +149,7 @@ test.describe('the room', () => {
     await scriptAnswer({ text: 'This time the answer came through.' });
     await ask(page, 'Please explain my result');
     await expect(page.getByText(/Click refresh on the right/)).toBeVisible();
+    await expectAccessible(page, 'the chat room with a failed answer');
     await button(page, 'Retry').click();
     await answered(page, 'This time the answer came through.');
     await expect(button(page, 'Retry')).toHaveCount(0);
@@ -206,9 +211,14 @@ test.describe('the room menu', () => {
   test('finds nothing to save in an empty chat', async ({ watchedPage: page }) => {
     await enterRoom(page);
     await button(page, 'Menu').click();
+    await expect(button(page, en.채팅스크린_햄버거메뉴새로운대화만들기)).toBeVisible();
+    await expectAccessible(page, 'the chat menu');
     await button(page, en.채팅스크린_햄버거메뉴새로운대화만들기).click();
+    await expect(button(page, en.채팅스크린_새로운대화방생성모달저장버튼)).toBeVisible();
+    await expectAccessible(page, 'the new-chat dialog');
     await button(page, en.채팅스크린_새로운대화방생성모달저장버튼).click();
     await expect(page.getByText(en.채팅스크린_저장없이대화생성시대화내용없음알림)).toBeVisible();
+    await expectAccessible(page, 'the nothing-to-save card');
     await button(page, en.모달창_확인).click();
     expect((await requestCounts()).EndMirelChat ?? 0).toBe(0);
   });
@@ -259,23 +269,31 @@ test.describe('the room menu', () => {
     await enterRoom(page);
     await button(page, 'Menu').click();
     await button(page, en.채팅스크린_햄버거메뉴이전대화보기).click();
+    await expect(
+      page.getByRole('dialog', { name: en.채팅스크린_이전대화목록모달헤더타이틀 }),
+    ).toBeVisible();
 
     const ldlRow = button(page, 'How can I lowe... 2025.03.15 00:30');
     const greetingRow = button(page, 'Hello! Ask me ... 2025.02.02 17:05');
     await expect(ldlRow).toBeVisible();
     await expect(greetingRow).toBeVisible();
     expect(await page.locator('body').innerText()).not.toContain('<|');
+    await expectAccessible(page, 'the chat history');
 
     await ldlRow.click();
     await expect(page.getByText('What does a high LDL cholesterol mean?')).toBeVisible();
     await expect(page.getByText('Regular exercise, less saturated fat')).toBeVisible();
+    await expectAccessible(page, 'a chat of the history');
     await button(page, 'Close').click();
     await expect(page.getByText('What does a high LDL cholesterol mean?')).toHaveCount(0);
 
-    await greetingRow.getByLabel('Delete', { exact: true }).click();
+    // Each row's delete button stands beside it, named with the row's title.
+    await button(page, `${en.접근성_삭제}: Hello! Ask me ...`).click();
     await expect(page.getByText(en.채팅스크린_이전대화삭제모달제목)).toBeVisible();
+    await expectAccessible(page, 'the history deletion confirmation');
     await button(page, en.모달창_확인).click();
     await expect(page.getByText(en.채팅스크린_이전대화삭제완료모달제목)).toBeVisible();
+    await expectAccessible(page, 'the history deletion done card');
     await button(page, en.모달창_확인).click();
     await expect(greetingRow).toHaveCount(0);
     await expect(ldlRow).toBeVisible();
@@ -283,7 +301,7 @@ test.describe('the room menu', () => {
 
     // Closing the history starts the room's thread again; the room goes on.
     const starts = await threadStarts();
-    await button(page, 'Close history').click();
+    await button(page, en.접근성_대화목록닫기).click();
     await expect.poll(threadStarts).toBe(starts + 1);
     await expect(questionField(page)).toBeEditable();
   });
@@ -296,6 +314,7 @@ test.describe('the input bar', () => {
     await enterRoom(page);
     await ask(page, 'abcd');
     await expect(page.getByText(en.채팅스크린_5자이상안내토스트알람제목)).toBeVisible();
+    await expectAccessible(page, 'the chat room with its short-question toast');
     await expect(questionField(page)).toHaveValue('abcd');
 
     await questionField(page).pressSequentially('e'.repeat(196));

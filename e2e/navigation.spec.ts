@@ -1,6 +1,7 @@
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 
+import { expectAccessible } from './axe';
 import { control, expect, screenViews, startLoggedIn, test } from './support';
 
 const tabTitles = (table: Record<keyof typeof en, string>) => [
@@ -25,6 +26,7 @@ test.describe('the tab host', () => {
     );
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
     await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+    await expectAccessible(page, 'the interpretations tab, empty');
   });
 
   test("gives the browser the tab's title and its configured path", async ({
@@ -45,11 +47,13 @@ test.describe('the tab host', () => {
     await expect(page.getByRole('tab')).toHaveText(tabTitles(hi));
     // The names the app gives its own buttons follow the language too.
     await expect(page.getByRole('button', { name: hi.접근성_알림 })).toBeVisible();
+    await expectAccessible(page, 'the interpretations tab in Hindi');
     await page.getByRole('tab', { name: hi.바텀탭_마이페이지 }).click();
     await expect(
       page.getByRole('tab', { name: hi.바텀탭_마이페이지, selected: true }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: hi.접근성_설정 })).toBeVisible();
+    await expectAccessible(page, 'my page in Hindi');
   });
 
   test('logs one screen view for each change of the focused route', async ({
@@ -70,6 +74,7 @@ test.describe('deep links', () => {
   test('the path "MirelChatScreen" opens the chat tab', async ({ watchedPage: page }) => {
     await startLoggedIn(page, '/MirelChatScreen');
     await expect(page.getByText(en.채팅입장스크린_타이틀)).toBeVisible();
+    await expectAccessible(page, 'the chat tab landing');
   });
 
   test('the path "translation" opens the interpretations tab', async ({ watchedPage: page }) => {
@@ -93,6 +98,7 @@ test.describe('the in-app web page', () => {
 
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expectAccessible(page, 'the in-app web page');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByText(en.설정스크린_자주묻는질문, { exact: true })).toBeVisible();
@@ -111,6 +117,7 @@ test.describe('the in-app web page', () => {
     await page.getByText(en.설정스크린_자주묻는질문, { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Close' }).last()).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
+    await expectAccessible(page, 'the in-app web page with a refused address');
     expect(dialogs).toBe(0);
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.getByText(en.설정스크린_자주묻는질문, { exact: true })).toBeVisible();

@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 
 import { PASSWORD, emailLogin } from './accountSupport';
+import { expectAccessible } from './axe';
 import {
   backendUrl,
   control,
   expect,
   requestCounts,
+  requestRow,
   startLoggedIn,
   test,
   typeInto,
@@ -57,7 +59,7 @@ async function openDetail(page: Page, title: string, { byLoginScreen = false } =
   } else {
     await startLoggedIn(page);
   }
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await requestRow(page, title).click();
   await expect(page.getByText(en.해석상세스크린_결과지설명도입타이틀)).toBeVisible();
 }
 
@@ -102,6 +104,7 @@ test.describe('asking Mirel under a finished interpretation', () => {
     // the web page's frame too, which the browser does not allow for a page of another origin.
     await openDetail(page, request.title, { byLoginScreen: true });
     await expect(thread(page).getByText(en.해석상세스크린_질문하기영역설명)).toBeVisible();
+    await expectAccessible(page, 'the question thread, empty');
 
     // The counter shows while the field has the focus.
     await typeInto(field(page), 'abcd');
@@ -110,8 +113,10 @@ test.describe('asking Mirel under a finished interpretation', () => {
         `${en.해석상세스크린_질문입력폼상단하루질문횟수안내}: 5 (${en.해석상세스크린_질문입력폼상단남은질문횟수문구})`,
       ),
     ).toBeVisible();
+    await expectAccessible(page, 'the question bar with its counter');
     await send(page).click();
     await expect(page.getByText(en.해석상세스크린_5자이상토스트알람제목)).toBeVisible();
+    await expectAccessible(page, 'the question bar with its short-question toast');
     await expect(field(page)).toHaveValue('abcd');
 
     // 300 characters at most: the 301st is not taken.
@@ -122,6 +127,7 @@ test.describe('asking Mirel under a finished interpretation', () => {
     await send(page).click();
     await expect(thread(page).getByText('Is my iron too low to worry about?')).toBeVisible();
     await expect(replying(page)).toBeVisible();
+    await expectAccessible(page, 'the question thread with an answer on its way');
     await expect(field(page)).toHaveValue('');
     await expect(field(page)).toHaveAttribute(
       'placeholder',
@@ -135,6 +141,7 @@ test.describe('asking Mirel under a finished interpretation', () => {
     await expect(answerText(page)).toBeVisible({ timeout: 20_000 });
     await expect(replying(page)).toHaveCount(0);
     await expect(field(page)).toHaveAttribute('placeholder', en.해석상세스크린_질문입력폼기본문구);
+    await expectAccessible(page, 'the question thread with an answer');
 
     // A script address in the answer opens nothing.
     await thread(page)
@@ -158,10 +165,10 @@ test.describe('asking Mirel under a finished interpretation', () => {
     const up = thread(page).getByRole('button', { name: en.접근성_좋은답변 });
     const down = thread(page).getByRole('button', { name: en.접근성_나쁜답변 });
     await up.click();
-    await expect(up).toHaveAttribute('aria-selected', 'true');
+    await expect(up).toHaveAttribute('aria-pressed', 'true');
     await down.click();
-    await expect(down).toHaveAttribute('aria-selected', 'true');
-    await expect(up).toHaveAttribute('aria-selected', 'false');
+    await expect(down).toHaveAttribute('aria-pressed', 'true');
+    await expect(up).toHaveAttribute('aria-pressed', 'false');
     await expect
       .poll(
         async () =>
@@ -181,8 +188,8 @@ test.describe('asking Mirel under a finished interpretation', () => {
       code: 'INTERNAL_SERVER_ERROR',
     });
     await up.click();
-    await expect(down).toHaveAttribute('aria-selected', 'true');
-    await expect(up).toHaveAttribute('aria-selected', 'false');
+    await expect(down).toHaveAttribute('aria-pressed', 'true');
+    await expect(up).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a failed answer offers Retry, which brings the waiting answer and then the answer', async ({
@@ -192,6 +199,7 @@ test.describe('asking Mirel under a finished interpretation', () => {
     await askedBefore(request.code, 'What does low ferritin mean?', 'ERRORED');
     await openDetail(page, request.title);
     await expect(thread(page).getByText(en.해석상세스크린_질문재시도안내)).toBeVisible();
+    await expectAccessible(page, 'the question thread with a failed answer');
     await thread(page).getByRole('button', { name: en.해석상세스크린_질문재시도버튼 }).click();
     await expect(replying(page)).toBeVisible();
     await expect(answerText(page)).toBeVisible({ timeout: 20_000 });
@@ -213,10 +221,14 @@ test.describe('deleting a question', () => {
     await expect(more).toHaveCount(2);
 
     await more.first().click();
+    await expect(page.getByRole('button', { name: en.해석상세스크린_질문삭제 })).toBeVisible();
+    await expectAccessible(page, "a question's sheet");
     await page.getByRole('button', { name: en.해석상세스크린_질문삭제 }).click();
     await expect(page.getByText(en.해석상세스크린_질문삭제안내제목)).toBeVisible();
+    await expectAccessible(page, 'the question deletion confirmation');
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
     await expect(thread(page).getByText(en.해석상세스크린_삭제된질문)).toBeVisible();
+    await expectAccessible(page, 'the question thread with a deleted question');
     await expect(thread(page).getByText('Should I repeat the test?')).toHaveCount(0);
     await expect(more).toHaveCount(1);
 
@@ -246,6 +258,7 @@ test.describe('the daily limit', () => {
       en.해석상세스크린_질문입력폼질문횟수만료문구,
     );
     await expect(field(page)).not.toBeEditable();
+    await expectAccessible(page, 'the locked question bar');
   });
 
   test('a question refused for the day shows the limit toast and locks the bar at once', async ({
@@ -261,6 +274,7 @@ test.describe('the daily limit', () => {
     await send(page).click();
     await expect(page.getByText(en.해석상세스크린_질문횟수만료토스트알람제목)).toBeVisible();
     await expect(page.getByText(en.해석상세스크린_질문횟수만료토스트알람내용)).toBeVisible();
+    await expectAccessible(page, 'the question bar with its limit toast');
     await expect(field(page)).toHaveValue('One more question, please');
     await expect(field(page)).not.toBeEditable();
     await expect(field(page)).toHaveAttribute(
@@ -280,7 +294,7 @@ test.describe('rating and sharing the interpretation', () => {
     await openDetail(page, request.title);
     const good = page.getByRole('button', { name: /^Good\s+Explanation$/ });
     await good.click();
-    await expect(good).toHaveAttribute('aria-selected', 'true');
+    await expect(good).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(
         async () =>
@@ -294,8 +308,8 @@ test.describe('rating and sharing the interpretation', () => {
       .toBe('GOOD');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: request.title, exact: true }).click();
-    await expect(good).toHaveAttribute('aria-selected', 'true');
+    await requestRow(page, request.title).click();
+    await expect(good).toHaveAttribute('aria-pressed', 'true');
     expect((await requestCounts()).TranslationRequestResult).toBe(1);
   });
 
@@ -310,8 +324,10 @@ test.describe('rating and sharing the interpretation', () => {
     await page.getByRole('button', { name: en.해석상세스크린_공유버튼, exact: true }).click();
     await expect(page.getByText(en.해석상세스크린_공유안내모달제목)).toBeVisible();
     await expect(page.getByText(en.해석상세스크린_공유안내모달설명)).toBeVisible();
+    await expectAccessible(page, 'the share warning');
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
     await expect(page.getByText('공유 실패')).toBeVisible();
+    await expectAccessible(page, 'the share failure card');
     await expect(page.getByText('공유할 수 있는 내용이 없습니다.')).toBeVisible();
     expect(await recordedEvents(page, 'translation_share_complete')).toEqual([]);
     expect(await recordedEvents(page, 'translation_click_share_button')).toHaveLength(1);

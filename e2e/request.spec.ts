@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
+import { expectAccessible } from './axe';
 import { control, expect, requestCounts, startLoggedIn, test, typeInto } from './support';
 
 // Small images made for these tests.
@@ -21,11 +22,18 @@ const storedRequests = async () =>
 async function pickFromAlbum(
   page: Page,
   files: Parameters<typeof photo>[0][] | { name: string; mimeType: string; buffer: Buffer }[],
+  { audit = false } = {},
 ) {
   await page.getByRole('button', { name: en.해석목록스크린_결과지올리기 }).click();
-  await page.getByRole('button', { name: en.해석목록스크린_사진첩불러오기 }).click();
+  const album = page.getByRole('button', { name: en.해석목록스크린_사진첩불러오기 });
+  if (audit) {
+    await expect(album).toBeVisible();
+    await expectAccessible(page, 'the upload entry');
+  }
+  await album.click();
   await expect(page.getByRole('heading', { name: en.해석요청동의모달창_헤더타이틀 })).toBeVisible();
   await expect(page.getByRole('dialog', { name: en.해석요청동의모달창_헤더타이틀 })).toBeVisible();
+  if (audit) await expectAccessible(page, 'the consent modal');
 
   // Continue does nothing until the box is checked.
   const proceed = page.getByRole('button', { name: en.해석요청동의모달창_최종확인버튼 });
@@ -42,13 +50,18 @@ async function pickFromAlbum(
   ).setFiles(files.map((file) => (typeof file === 'string' ? photo(file) : file)));
 }
 
-async function submitRequest(page: Page, title: string) {
+async function submitRequest(page: Page, title: string, { audit = false } = {}) {
   // The consent modal fades out over the request screen; until it has gone it keeps the focus.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await typeInto(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더), title);
   await page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true }).click();
   // The personal-data confirmation.
-  await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+  const confirm = page.getByRole('button', { name: en.모달창_확인, exact: true });
+  if (audit) {
+    await expect(confirm).toBeVisible();
+    await expectAccessible(page, 'the personal-data confirmation');
+  }
+  await confirm.click();
 }
 
 test.describe('a request from the album', () => {
@@ -56,9 +69,11 @@ test.describe('a request from the album', () => {
     watchedPage: page,
   }) => {
     await startLoggedIn(page);
-    await pickFromAlbum(page, ['first.png', 'second.png']);
+    await pickFromAlbum(page, ['first.png', 'second.png'], { audit: true });
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toBeVisible();
     await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page, 'the request screen');
     // Each photo and its delete button by name, and the way back.
     for (const n of [1, 2]) {
       const photoName = `${en.접근성_사진} ${n}`;
@@ -73,10 +88,11 @@ test.describe('a request from the album', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(new URL(page.url()).search).toBe('');
 
-    await submitRequest(page, 'Blood test March');
+    await submitRequest(page, 'Blood test March', { audit: true });
     await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
     // The card counts the photos up, then shows its check.
     await expect(page.getByText(/^\d \/ 2$/)).toBeVisible();
+    await expectAccessible(page, 'the completion card');
     await expect(page.getByTestId('upload-complete-check')).toBeVisible();
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveCount(0, {
       timeout: 15_000,
@@ -97,6 +113,7 @@ test.describe('a request from the album', () => {
     await startLoggedIn(page);
     await pickFromAlbum(page, ['1.png', '2.png', '3.png', '4.png']);
     await expect(page.getByText(en.해석상세스크린_사진최대3장알림모달제목)).toBeVisible();
+    await expectAccessible(page, 'the photo-limit card');
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveCount(0);
 
@@ -113,6 +130,7 @@ test.describe('a request from the album', () => {
     await startLoggedIn(page);
     await pickFromAlbum(page, [{ name: 'moving.gif', mimeType: 'image/gif', buffer: gif }]);
     await expect(page.getByText(en.해석상세스크린_사진형식오류알림제목)).toBeVisible();
+    await expectAccessible(page, 'the photo-format card');
   });
 });
 
@@ -132,6 +150,7 @@ test.describe('a failed upload', () => {
     await control({ action: 'failUploads', count: 1, status: 500 });
     await submitRequest(page, 'Urine test');
     await expect(page.getByText(en.해석요청스크린_파일전송오류알림모달제목)).toBeVisible();
+    await expectAccessible(page, 'the file-transfer card');
     expect(await storedRequests()).toEqual([]);
     expect((await requestCounts()).CreateTranslationRequest ?? 0).toBe(0);
 
@@ -169,6 +188,7 @@ test.describe('a server failure during the submit', () => {
 
     // The failure card the screen had shown waits beneath the page, and comes back with it.
     await expect(page.getByText(en.해석요청스크린_업로드오류모달제목)).toBeVisible();
+    await expectAccessible(page, 'the request failure card');
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveValue('Knee MRI');
     await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);

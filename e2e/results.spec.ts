@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
-import { control, expect, startLoggedIn, test } from './support';
+import { expectAccessible } from './axe';
+import { control, expect, requestRow, startLoggedIn, test } from './support';
 
 // A small PNG page of a report, picked from the album.
 const png = Buffer.from(
@@ -26,7 +27,7 @@ async function hintAlreadySeen(page: Page) {
   await page.addInitScript(() => localStorage.setItem('@Mirel_hasDescriptionBubbleShown', 'true'));
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const row = requestRow;
 const countHeader = (page: Page) =>
   page.getByText(new RegExp(`^${en.해석목록스크린_내결과지} \\d+$`));
 
@@ -64,10 +65,12 @@ test.describe('an interpretation from request to result', () => {
     await expect(
       request.getByText(new RegExp(`^${en.해석목록스크린_해석중입니다}\\.{1,3}$`)),
     ).toBeVisible();
+    await expectAccessible(page, 'the list with a request in progress');
 
     await request.click();
     await expect(page.getByText(/^Interpretation in progress\.\.\.\.{1,3}$/)).toBeVisible();
     await expect(page.getByText(en.해석대기스크린_설명.trim())).toBeVisible();
+    await expectAccessible(page, 'the detail, waiting');
 
     // Finished on the server. The browser has no pull gesture: the user opens the detail again,
     // and the detail asks the server once more for a request it holds as in progress.
@@ -88,11 +91,13 @@ test.describe('an interpretation from request to result', () => {
       interpretation.getByRole('link', { name: 'blood cells', exact: true }).first(),
     ).toBeVisible();
     await expect(interpretation.getByRole('link', { name: '🔺 Above range' })).toBeVisible();
+    await expectAccessible(page, 'the detail, finished');
 
     await interpretation.getByRole('link', { name: 'ferritin' }).click();
     await expect(
       page.getByText('A protein that stores iron; its level shows your iron reserves.'),
     ).toBeVisible();
+    await expectAccessible(page, 'the term card');
   });
 
   test('a failed request shows the failed view', async ({ watchedPage: page }) => {
@@ -102,6 +107,7 @@ test.describe('an interpretation from request to result', () => {
     await expect(row(page, failed!.title)).toContainText(/temporary error/);
     await row(page, failed!.title).click();
     await expect(page.getByText(en.해석실패스크린_타이틀, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the detail, failed');
   });
 });
 
@@ -122,6 +128,7 @@ test.describe('the list', () => {
     await startLoggedIn(page);
     await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 25`);
     await expect(page.getByTestId('translation-row')).toHaveCount(25);
+    await expectAccessible(page, 'the list with rows');
 
     await page.getByTestId('translations-list').hover();
     await expect(async () => {
@@ -149,8 +156,11 @@ test.describe('the list', () => {
     await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 2`);
 
     await page.getByRole('button', { name: `More: ${newer!.title}` }).click();
+    await expect(page.getByRole('button', { name: en.해석목록스크린_해석삭제 })).toBeVisible();
+    await expectAccessible(page, 'the request sheet');
     await page.getByRole('button', { name: en.해석목록스크린_해석삭제 }).click();
     await expect(page.getByText(en.해석목록스크린_해석삭제안내내용)).toBeVisible();
+    await expectAccessible(page, 'the deletion confirmation');
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
 
     await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 1`);
@@ -185,6 +195,7 @@ test.describe('a deleted request opened again', () => {
     await row(page, request!.title).click();
 
     await expect(page.getByText('삭제된 결과지 해석입니다.')).toBeVisible();
+    await expectAccessible(page, 'the deleted-request card');
     await expect(page.getByText(en.해석상세스크린_결과지설명도입타이틀)).toHaveCount(0);
     expect(await requestsNamed('TranslationRequestResult')).toHaveLength(2);
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
@@ -214,6 +225,7 @@ test.describe('the tab header', () => {
     // The shown header's dot; the chat tab's header, once drawn, has a bell of its own.
     const dot = page.getByRole('button', { name: 'Alerts' }).getByTestId('new-notification-dot');
     await expect(dot).toBeVisible();
+    await expectAccessible(page, 'the tab header with the new-notification dot');
 
     await control({ action: 'setNewNotification', hasNewNotification: false });
     await page.getByRole('button', { name: 'Alerts' }).click();
@@ -235,10 +247,13 @@ test.describe('the tab header', () => {
     await hintAlreadySeen(page);
     await startLoggedIn(page);
     await page.getByText('English', { exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: 'हिंदी' })).toBeVisible();
+    await expectAccessible(page, 'the language pick');
     await page.getByRole('menuitem', { name: 'हिंदी' }).click();
     await expect(
       page.getByText(`${en.해석목록스크린_언어변경안내언어값앞부분} Hindi`),
     ).toBeVisible();
+    await expectAccessible(page, 'the language notice');
     await expect(page.getByText('हिंदी', { exact: true })).toBeVisible();
     const updates = await requestsNamed('UpdateUserSetting');
     expect(updates.map((update) => update.variables)).toEqual([
@@ -263,6 +278,7 @@ test.describe('the tab header', () => {
       await page.getByText('English', { exact: true }).click();
       await page.getByRole('menuitem', { name: 'हिंदी' }).click();
       await expect(page.getByText(en.모달창_네트워크에러제목)).toBeVisible();
+      await expectAccessible(page, 'the network-error card');
       await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
       await expect(page.getByText('English', { exact: true })).toBeVisible();
       await expect(page.getByText('हिंदी', { exact: true })).toHaveCount(0);
@@ -278,6 +294,7 @@ test.describe('the tab header', () => {
     await startLoggedIn(page);
     const hint = page.getByRole('button', { name: 'Interpretation language hint' });
     await expect(hint).toBeVisible();
+    await expectAccessible(page, 'the language hint');
     await hint.click();
     await expect(hint).toHaveCount(0);
     // Kept on the device: the next start shows no hint.

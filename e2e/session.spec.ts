@@ -10,6 +10,7 @@ import {
   test,
   type TokenPair,
 } from './support';
+import { expectAccessible } from './axe';
 
 test.describe('a start with a stored login', () => {
   test('renews the pair once, fetches the account once, and stores the new pair', async ({
@@ -82,6 +83,7 @@ test.describe('the network-fail page', () => {
     await expect(page.getByText(en.서버연결실패스크린_시스템점검안내제목)).toBeVisible({
       timeout: 30_000,
     });
+    await expectAccessible(page, 'the maintenance page');
 
     await page.getByRole('button', { name: en.서버연결실패스크린_다시시도버튼 }).click();
     await expect(page.getByTestId('session-logged-in')).toBeAttached({ timeout: 30_000 });
@@ -110,6 +112,7 @@ test.describe('the network-fail page', () => {
         await page.goto('/');
         await context.setOffline(true);
         await expect(page.getByText(offlineTitle)).toBeVisible({ timeout: 30_000 });
+        await expectAccessible(page, `the offline page in ${locale}`);
 
         await context.setOffline(false);
         await expect(page.getByTestId('session-logged-in')).toBeAttached({ timeout: 30_000 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 
+import { expectAccessible } from './axe';
 import { expect, requestCounts, test, typeInto } from './support';
 
 const EMAIL = 'demo@mirel.test';
@@ -47,10 +48,13 @@ test.describe('the login screen', () => {
     watchedPage: page,
   }) => {
     await page.goto('/');
+    await expect(page.getByTestId('session-logged-out')).toBeVisible();
+    await expectAccessible(page, 'the login screen');
     for (const name of [en.로그인스크린_구글로시작하기, en.로그인스크린_애플로시작하기]) {
       await page.getByRole('button', { name }).click();
       await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가제목)).toBeVisible();
       await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가내용)).toBeVisible();
+      await expectAccessible(page, 'the social sign-in card');
       await expect(page.getByText(en.로그인스크린_중단알림모달제목)).toHaveCount(0);
       await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
       await expect(page.getByText(en.로그인스크린_브라우저소셜로그인불가제목)).toHaveCount(0);
@@ -61,6 +65,7 @@ test.describe('the login screen', () => {
 test.describe('e-mail login', () => {
   test('logs the seeded account in and lands on the tab host', async ({ watchedPage: page }) => {
     await openEmailLogin(page);
+    await expectAccessible(page, 'the e-mail login');
     await typeInto(page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요), EMAIL);
     await typeInto(page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요), PASSWORD);
     await page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true }).click();
@@ -78,6 +83,7 @@ test.describe('e-mail login', () => {
     );
     await page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true }).click();
     await expect(page.getByText(en.이메일로그인스크린_로그인실패)).toBeVisible();
+    await expectAccessible(page, 'the login failure card');
     await expect(page.getByTestId('session-logged-in')).toHaveCount(0);
   });
 
@@ -96,6 +102,7 @@ test.describe('e-mail login', () => {
     // Both typed: the checks start; the e-mail's text comes first on the one line.
     await typeInto(password, 'short');
     await expect(page.getByText(en.이메일로그인스크린_이메일입력형식오류)).toBeVisible();
+    await expectAccessible(page, 'the e-mail login with a field check shown');
     await typeInto(email, EMAIL, { replace: true });
     await expect(page.getByText(en.이메일로그인스크린_비밀번호8자이상요청)).toBeVisible();
     await typeInto(email, '', { replace: true });
@@ -121,9 +128,11 @@ test.describe('password reset', () => {
 
   test('shows its confirmation for a known address', async ({ watchedPage: page }) => {
     await openReset(page);
+    await expectAccessible(page, 'the password reset');
     await typeInto(page.getByPlaceholder(en.비밀번호찾기스크린_이메일입력폼플레이스홀더), EMAIL);
     await page.getByRole('button', { name: en.비밀번호찾기스크린_이메일보내기버튼 }).click();
     await expect(page.getByText(en.비밀번호찾기스크린_이메일발송완료안내)).toBeVisible();
+    await expectAccessible(page, 'the password reset confirmation');
   });
 
   test.describe('for an unknown address', () => {
@@ -138,6 +147,7 @@ test.describe('password reset', () => {
       );
       await page.getByRole('button', { name: en.비밀번호찾기스크린_이메일보내기버튼 }).click();
       await expect(page.getByText(en.비밀번호찾기스크린_존재하지않는유저알림창제목)).toBeVisible();
+      await expectAccessible(page, 'the unknown-user card');
     });
   });
 });

@@ -112,6 +112,15 @@ export const test = base.extend<{
 
 export { expect };
 
+/**
+ * A request of the interpretations list by its title: a row is read by what it shows, its
+ * title first and its language badge next.
+ */
+export const requestRow = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} (ENG|HIN)\\b`),
+  });
+
 /** The screen views the web analytics recorder has seen, in order. */
 export const screenViews = (page: Page) =>
   page.evaluate(() =>

@@ -365,6 +365,9 @@ export const en = {
   접근성_질문안내: 'About the answers',
   접근성_질문입력: 'Question to Mirel',
   접근성_질문보내기: 'Send question',
+  접근성_불러오는중: 'Loading',
+  접근성_답변진행: 'Progress of the answer',
+  접근성_대화목록닫기: 'Close history',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -3,7 +3,17 @@
 // in the browser, so this one file serves every platform. In the browser the sheet moves by
 // its commands as on the phones; dragging its handle is left to gesture-handler's pointer
 // support there.
-import LibraryBottomSheet from '@gorhom/bottom-sheet';
+//
+// The library marks three of its views for assistive tools: the whole content as one
+// adjustable element (which on the phones hides everything inside it from a screen reader,
+// and in the browser is a slider without a value around the sheet's own controls), its
+// background, and its drag handle as adjustables that no assistive action moves. The sheet
+// moves by the screen's own button for that, so here none of the three is an element.
+import LibraryBottomSheet, {
+  BottomSheetHandle as LibraryHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -32,7 +42,30 @@ export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
 };
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  // The library's own background: white with rounded top corners, under the caller's style.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
+
+/** The sheet's whole face, so it carries the sheet's test id (one sheet is shown at a time). */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View testID="bottom-sheet" pointerEvents={pointerEvents} style={[styles.background, style]} />
+  );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <LibraryHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 /**
  * The sheet never closes: its lowest height is the first snap point. Its heights are the given
@@ -62,6 +95,11 @@ export function BottomSheet({
       enablePanDownToClose={false}
       enableContentPanningGesture={contentDragging}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onAnimate={onMoveStart ? (fromIndex, toIndex) => onMoveStart(fromIndex, toIndex) : undefined}
     >
       <View style={styles.content}>{children}</View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, Modal, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalWindow } from '@/platform/modalWindow';
 import { isAndroid } from '@/ui/platform';
 
 import { placeDefinitionCard, type TouchPosition } from './placement';
@@ -44,14 +45,8 @@ export function DefinitionDescriptionModal({
   };
 
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // The card is a dialog named by its term.
-      aria-label={selectedDefinition?.term}
-    >
+    // The card is a dialog named by its term.
+    <ModalWindow visible={modalVisible} fade label={selectedDefinition?.term}>
       <Backdrop
         testID="definition-backdrop"
         accessible={false}
@@ -63,6 +58,6 @@ export function DefinitionDescriptionModal({
           <MeaningText>{selectedDefinition?.meaning ?? ''}</MeaningText>
         </MeaningScroll>
       </Card>
-    </Modal>
+    </ModalWindow>
   );
 }

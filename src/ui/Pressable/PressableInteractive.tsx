@@ -29,6 +29,13 @@ export type PressableInteractiveProps = Omit<PressableProps, 'children' | 'disab
   pressedScale?: number;
   /** Shown behind the content while it is pressed. */
   backgroundColor?: ColorValue;
+  /**
+   * A control of the row's own (its more or delete button): drawn over the pressable, inside
+   * the same press layers, but never inside the pressable, so that assistive tools meet two
+   * controls side by side rather than one inside the other. The caller places it (absolutely,
+   * over the room it leaves free in the content); it keeps its own press.
+   */
+  accessory?: ReactNode;
   ref?: Ref<ComponentRef<typeof View>>;
 };
 
@@ -39,6 +46,7 @@ export function PressableInteractive({
   pressedOpacity = 0.9,
   pressedScale = 0.98,
   backgroundColor,
+  accessory,
   onPressIn,
   onPressOut,
   style,
@@ -109,6 +117,7 @@ export function PressableInteractive({
         >
           {children}
         </Pressable>
+        {accessory}
       </OpacityLayer>
     </ScaleWrapper>
   );

@@ -77,7 +77,8 @@ export function Select({
     <SelectWrapper>
       <SelectBox
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        // The ARIA form, which the browser build carries too (it drops the accessibilityState one).
+        aria-expanded={isOpen}
         onPress={handleBoxPress}
       >
         <ValueArea>
@@ -89,7 +90,7 @@ export function Select({
         </ArrowArea>
       </SelectBox>
       {isOpen ? (
-        <OptionList>
+        <OptionList accessibilityRole="menu">
           {options.map((option, index) => (
             <Fragment key={option.label}>
               <OptionRow accessibilityRole="menuitem" onPress={() => handleOptionPress(option)}>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
 import { isIOS } from '@/ui/platform';
 
@@ -13,6 +14,7 @@ export function useActionSheet(record: ActionSheetRecord): {
   hideModal: () => void;
 } {
   const { showModal, hideModal } = useModal();
+  const { tt } = useGetTranslatedLanguage();
 
   const showActionSheet = useCallback(() => {
     if (isIOS) {
@@ -26,8 +28,9 @@ export function useActionSheet(record: ActionSheetRecord): {
       );
       return;
     }
-    showModal(<ActionSheetModal {...record} />, { label: record.title });
-  }, [record, showModal]);
+    // A sheet without a heading is the list of more actions its button opened.
+    showModal(<ActionSheetModal {...record} />, { label: record.title ?? tt('접근성_더보기') });
+  }, [record, showModal, tt]);
 
   return { showActionSheet, hideModal };
 }

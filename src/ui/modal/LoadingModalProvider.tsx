@@ -3,12 +3,12 @@ import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode
 import {
   resolveModalOptions,
   useModal,
-  type ModalOptions,
   type ResolvedModalOptions,
+  type ShowModalOptions,
 } from './ModalProvider';
 
 export type LoadingModalContextValue = {
-  showLoadingModal: (content: ReactNode, options?: ModalOptions) => void;
+  showLoadingModal: (content: ReactNode, options: ShowModalOptions) => void;
   hideLoadingModal: () => void;
 };
 
@@ -30,11 +30,14 @@ export function LoadingModalProvider({ children }: { children: ReactNode }) {
   const shownContentRef = useRef<ReactNode | typeof NOTHING_SHOWN>(NOTHING_SHOWN);
 
   const showLoadingModal = useCallback(
-    (content: ReactNode, options?: ModalOptions) => {
+    (content: ReactNode, options: ShowModalOptions) => {
       // Anything already shown (an alert) stays; the spinner is dropped, not queued.
       if (isModalVisibleRef.current) return;
       shownContentRef.current = content;
-      showModal(content, resolveModalOptions(loadingDefaults, options));
+      showModal(content, {
+        ...resolveModalOptions(loadingDefaults, options),
+        label: options.label,
+      });
     },
     [isModalVisibleRef, showModal],
   );

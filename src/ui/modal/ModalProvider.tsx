@@ -7,9 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ModalWindow } from '@/platform/modalWindow';
 import type { AppTheme } from '@/ui/theme';
 
 import { ModalWrapper, Overlay, TouchCatcher } from './styles';
@@ -34,6 +34,9 @@ export type ModalOptions = {
   /** The name the slot's dialog is known by to assistive tools: the content's title. */
   label?: string;
 };
+
+/** What a show is given: the options, and always the name of what it shows. */
+export type ShowModalOptions = ModalOptions & { label: string };
 
 export type ResolvedModalOptions = {
   overlayOptions?: OverlayOptions;
@@ -76,7 +79,8 @@ export type ModalContextValue = {
    * shown flag, so a layer over the slot can tell whether its own content is still there.
    */
   modalContentRef: { readonly current: ReactNode };
-  showModal: (content: ReactNode, options?: ModalOptions) => void;
+  /** Every window is a dialog named for assistive tools, so a show always brings its name. */
+  showModal: (content: ReactNode, options: ShowModalOptions) => void;
   hideModal: () => void;
 };
 
@@ -103,7 +107,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const isModalVisibleRef = useRef(false);
   const modalContentRef = useRef<ReactNode>(null);
 
-  const showModal = useCallback((content: ReactNode, options?: ModalOptions) => {
+  const showModal = useCallback((content: ReactNode, options: ShowModalOptions) => {
     isModalVisibleRef.current = true;
     modalContentRef.current = content;
     setSlot({
@@ -135,17 +139,13 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <Modal
+      <ModalWindow
         visible={slot.visible && !paused}
-        transparent
-        animationType={options.fadeInOut ? 'fade' : 'none'}
+        fade={options.fadeInOut}
         // The Android back key closes whatever is shown, running none of its handlers.
         onRequestClose={hideModal}
-        // Draws under the status bar too, so the backdrop covers the whole screen.
-        statusBarTranslucent
-        // The window is the dialog (in the browser it carries the dialog role): it is named by
-        // its content's title.
-        aria-label={options.label}
+        // The window is the dialog: it is named by its content's title.
+        label={options.label}
       >
         {/* A plain text or surface of the content takes no touch, so a tap on it lands here
             and counts as outside; a button of the content keeps its own press. */}
@@ -161,7 +161,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
             {content}
           </ModalWrapper>
         </TouchCatcher>
-      </Modal>
+      </ModalWindow>
     </ModalContext.Provider>
   );
 }

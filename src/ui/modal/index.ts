@@ -4,6 +4,7 @@ export type {
   ModalContextValue,
   ModalOptions,
   OverlayOptions,
+  ShowModalOptions,
 } from './ModalProvider';
 export { LoadingModalContext, LoadingModalProvider, useLoadingModal } from './LoadingModalProvider';
 export type { LoadingModalContextValue } from './LoadingModalProvider';

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
+
 import { useLoadingModal } from './LoadingModalProvider';
 import type { OverlayOptions } from './ModalProvider';
 
@@ -27,6 +29,7 @@ export function useLoading({
   delay = 0,
 }: UseLoadingOptions = {}): UseLoadingResult {
   const theme = useTheme();
+  const { tt } = useGetTranslatedLanguage();
   const { showLoadingModal, hideLoadingModal } = useLoadingModal();
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -47,10 +50,14 @@ export function useLoading({
       cancelPending();
       timerRef.current = setTimeout(() => {
         timerRef.current = null;
-        showLoadingModal(<ActivityIndicator size={size} color={color} />, { overlayOptions });
+        const label = tt('접근성_불러오는중');
+        showLoadingModal(
+          <ActivityIndicator size={size} color={color} accessibilityLabel={label} />,
+          { overlayOptions, label },
+        );
       }, delay);
     },
-    [cancelPending, showLoadingModal, size, delay],
+    [cancelPending, showLoadingModal, size, delay, tt],
   );
 
   const showLoading = useCallback(

@@ -596,7 +596,7 @@ const jsonAnswer = (status: number, body: unknown) => {
 function CardShower() {
   const { showModal } = useModal();
   useEffect(() => {
-    showModal(<Text>a card of the app</Text>);
+    showModal(<Text>a card of the app</Text>, { label: 'A card' });
   }, [showModal]);
   return null;
 }

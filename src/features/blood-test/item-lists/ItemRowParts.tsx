@@ -19,7 +19,7 @@ import { ValueTriangle } from './ValueTriangle';
 
 const chevronImage = require('@/assets/images/etcIcons/backArrow.png');
 
-/** The card of a list row, named for screen readers by the item's names; the pill at its end. */
+/** The card of a list row, read by what it shows (names, value, range, pill); the pill at its end. */
 export function ItemRowCard({
   item,
   onPress,
@@ -30,11 +30,7 @@ export function ItemRowCard({
   children: ReactNode;
 }) {
   return (
-    <ItemCard
-      accessibilityRole="button"
-      accessibilityLabel={`${item.nameKorean ?? ''} ${item.nameEnglish ?? ''}`}
-      onPress={onPress}
-    >
+    <ItemCard accessibilityRole="button" onPress={onPress}>
       {children}
       <ItemRight>
         <JudgeLabel judgement={item.judged} />

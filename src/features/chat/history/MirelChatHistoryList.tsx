@@ -20,6 +20,8 @@ import {
   RowDate,
   RowTexts,
   RowTitle,
+  TrashPlace,
+  TrashRoom,
 } from './styles';
 import { TrashButton } from './TrashButton';
 import { useMirelChatHistoryList } from './useMirelChatHistoryList';
@@ -53,7 +55,7 @@ export function MirelChatHistoryList({
           <HistoryTitle>{tt('채팅스크린_이전대화목록모달헤더타이틀')}</HistoryTitle>
           <HistoryCloseButton
             accessibilityRole="button"
-            accessibilityLabel="Close history"
+            accessibilityLabel={tt('접근성_대화목록닫기')}
             hitSlop={CLOSE_HIT_SLOP}
             onPress={history.close}
           >
@@ -69,12 +71,18 @@ export function MirelChatHistoryList({
               backgroundColor={theme.colors.gray.g20}
               onPress={() => history.openRow(row)}
               style={{ height: rowHeight }}
+              // Beside the row's own button, not inside it.
+              accessory={
+                <TrashPlace pointerEvents="box-none">
+                  <TrashButton rowTitle={row.shownTitle} onPress={() => history.askToDelete(row)} />
+                </TrashPlace>
+              }
             >
               <RowTexts>
                 <RowTitle numberOfLines={1}>{row.shownTitle}</RowTitle>
                 <RowDate>{row.date}</RowDate>
               </RowTexts>
-              <TrashButton onPress={() => history.askToDelete(row)} />
+              <TrashRoom />
             </RowButton>
           ))}
         </HistoryRows>

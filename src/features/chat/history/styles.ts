@@ -5,6 +5,9 @@ import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
 import { defaultTheme, textStyle } from '@/ui/theme';
 
+const ROW_BORDER = 2;
+const TRASH_ICON_SIZE = 20;
+
 // The alert layers cover the app's window as it was when the app started.
 const appWindow = Dimensions.get('window');
 
@@ -65,7 +68,7 @@ export const RowButton = styled(PressableInteractiveGrayBackground)`
   align-items: center;
   justify-content: space-between;
   padding-horizontal: ${({ theme }) => theme.gap.g16}px;
-  border-width: 2px;
+  border-width: ${ROW_BORDER}px;
   border-color: ${({ theme }) => theme.colors.gray.g20};
   border-radius: ${({ theme }) => theme.borderRadius.large}px;
 `;
@@ -83,6 +86,20 @@ export const RowDate = styled(AppText)`
   color: ${({ theme }) => theme.colors.gray.g50};
 `;
 
+/** The room the delete button takes at the row's end, left free in the row's content. */
+export const TrashRoom = styled.View`
+  width: ${({ theme }) => theme.gap.g08 * 2 + TRASH_ICON_SIZE}px;
+`;
+
+/** Holds the delete button over that room, centred in the row's height. */
+export const TrashPlace = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  right: ${({ theme }) => theme.gap.g16 + ROW_BORDER}px;
+  justify-content: center;
+`;
+
 export const trashButtonStyle = {
   base: {
     padding: defaultTheme.gap.g08,
@@ -93,8 +110,8 @@ export const trashButtonStyle = {
 } as const;
 
 export const TrashIcon = styled.Image<{ $pressed: boolean }>`
-  width: 20px;
-  height: 20px;
+  width: ${TRASH_ICON_SIZE}px;
+  height: ${TRASH_ICON_SIZE}px;
   opacity: ${({ $pressed }) => ($pressed ? 0.5 : 1)};
 `;
 

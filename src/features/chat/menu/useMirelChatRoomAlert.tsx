@@ -19,7 +19,7 @@ export function useMirelChatRoomAlert() {
     ({ options, ...card }: ShowMirelChatRoomModalWithCancelParams) => {
       showModal(
         <MirelChatRoomAlertWithCancel {...card} hideMirelChatRoomModalWithCancel={hideModal} />,
-        options,
+        { label: card.title, ...options },
       );
     },
     [showModal, hideModal],

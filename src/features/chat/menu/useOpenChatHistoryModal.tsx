@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
+import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
 
 import { MirelChatHistoryList } from '../history';
@@ -12,14 +13,15 @@ import { useStartMirelChatThread } from './useStartMirelChatThread';
  */
 export function useOpenChatHistoryModal(): { openChatHistoryModal: () => void } {
   const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { tt } = useGetTranslatedLanguage();
   const { showModal, hideModal } = useModal();
   const { startMirelChatThread } = useStartMirelChatThread();
   const openChatHistoryModal = useCallback(() => {
     logEvent(googleAnalyticsLogEventName.mirel_chat_history_menu_clicked);
     showModal(
       <MirelChatHistoryList hideModal={hideModal} startMirelChatThread={startMirelChatThread} />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: tt('채팅스크린_이전대화목록모달헤더타이틀') },
     );
-  }, [logEvent, showModal, hideModal, startMirelChatThread]);
+  }, [logEvent, tt, showModal, hideModal, startMirelChatThread]);
   return { openChatHistoryModal };
 }

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useGetTranslatedLanguage } from '@/i18n';
+
 import { ProgressFill, ProgressTrack } from './styles';
 
 /** The stage of the pending answer: 0 before any marker, then 33, 67 or 100. */
@@ -22,6 +24,7 @@ const TRACK_SHARE_OF_WINDOW = 0.58;
 
 /** The bar under the bot's waiting line; starts from nothing each time it is shown. */
 export function ChatbotBubbleProgressBar({ progress }: { progress: number }) {
+  const { tt } = useGetTranslatedLanguage();
   const [trackWidth] = useState(() => Dimensions.get('window').width * TRACK_SHARE_OF_WINDOW);
   const value = useSharedValue(0);
 
@@ -44,6 +47,7 @@ export function ChatbotBubbleProgressBar({ progress }: { progress: number }) {
       style={{ width: trackWidth }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={tt('접근성_답변진행')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}

@@ -12,6 +12,7 @@ import {
   CheckRow,
   CheckTexts,
   CheckTitle,
+  CheckToggle,
   LearnMoreLink,
   LearnMoreText,
 } from './styles';
@@ -23,7 +24,11 @@ export type CheckApproveProps = {
   navigateToTermsView: () => void;
 };
 
-/** The one consent item; a press anywhere but its link flips it. */
+/**
+ * The one consent item; a press anywhere but its link flips it. For assistive tools it is one
+ * checkbox, its title and explanation, with the link beside it rather than inside it; the mark
+ * at the end flips it too but only repeats its state, so it is hidden from them.
+ */
 export function CheckApprove({ setIsAllAgreed, navigateToTermsView }: CheckApproveProps) {
   const { tt } = useGetTranslatedLanguage();
   const { logEvent } = useGoogleAnalyticsLogRecord();
@@ -43,22 +48,24 @@ export function CheckApprove({ setIsAllAgreed, navigateToTermsView }: CheckAppro
 
   const title = tt('해석요청동의모달창_민감개인정보수집동의제목');
   return (
-    <CheckRow
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      aria-checked={isChecked}
-      onPress={onPress}
-    >
+    <CheckRow>
       <CheckTexts>
-        <CheckTitle checked={isChecked}>{title}</CheckTitle>
-        <CheckDescription checked={isChecked}>
-          {tt('해석요청동의모달창_민감개인정보수집동의내용')}
-        </CheckDescription>
+        <CheckToggle
+          accessibilityRole="checkbox"
+          accessibilityLabel={title}
+          aria-checked={isChecked}
+          onPress={onPress}
+        >
+          <CheckTitle checked={isChecked}>{title}</CheckTitle>
+          <CheckDescription checked={isChecked}>
+            {tt('해석요청동의모달창_민감개인정보수집동의내용')}
+          </CheckDescription>
+        </CheckToggle>
         <LearnMoreLink accessibilityRole="link" onPress={navigateToTermsView}>
           <LearnMoreText>{tt('해석요청동의모달창_수집이용정보자세히보기')}</LearnMoreText>
         </LearnMoreLink>
       </CheckTexts>
-      <CheckMark>
+      <CheckMark testID="consent-check-mark" aria-hidden focusable={false} onPress={onPress}>
         <Image
           source={checkIcon}
           style={{

@@ -51,9 +51,18 @@ export const GuideText = styled(AppText)`
   ${textStyle('b03')}
 `;
 
-export const CheckRow = styled.Pressable`
+export const CheckRow = styled.View`
   flex-direction: row;
   align-items: center;
+`;
+
+// Between the explanation and the link 12 points, shared by the two so that every point of
+// the item but the link flips it.
+const TOGGLE_BOTTOM = 8;
+const LINK_PADDING = 4;
+
+export const CheckToggle = styled.Pressable`
+  padding-bottom: ${TOGGLE_BOTTOM}px;
 `;
 
 export const CheckTexts = styled.View`
@@ -71,9 +80,11 @@ export const CheckDescription = styled(AppText)<{ checked: boolean }>`
   ${textStyle('b03')}
 `;
 
+/** Padded to a target of at least 24 points in height, its text where it was. */
 export const LearnMoreLink = styled.Pressable`
   width: 90%;
-  margin-top: 12px;
+  padding: ${LINK_PADDING}px 0;
+  margin-bottom: -${LINK_PADDING}px;
 `;
 
 export const LearnMoreText = styled(AppText)`
@@ -82,8 +93,10 @@ export const LearnMoreText = styled(AppText)`
   text-decoration-line: underline;
 `;
 
-export const CheckMark = styled.View`
+/** The full height of the item, its drawing centred, so a press above or below it counts. */
+export const CheckMark = styled.Pressable`
   width: 25%;
+  align-self: stretch;
   align-items: center;
   justify-content: center;
   gap: 4px;

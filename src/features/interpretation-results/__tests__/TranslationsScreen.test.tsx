@@ -84,7 +84,8 @@ describe('the list', () => {
       await settle();
       const row = screen.getByTestId('translation-row');
       expect(within(row).getByText('Report 1')).toBeOnTheScreen();
-      expect(within(row).getByText(line)).toBeOnTheScreen();
+      // The preview of a finished one is shown but left out of what a screen reader reads.
+      expect(within(row).getByText(line, { includeHiddenElements: true })).toBeOnTheScreen();
       expect(within(row).getByText(badge)).toBeOnTheScreen();
       expect(within(row).getByText('2024.03.02 10:01')).toBeOnTheScreen();
     },
@@ -98,8 +99,19 @@ describe('the list', () => {
     await settle();
     const [unknown, bloodTest] = screen.getAllByTestId('translation-row');
     expect(within(unknown!).queryByText(/Interpretation/)).toBeNull();
-    expect(within(bloodTest!).getByText('Interpretation of report 2')).toBeOnTheScreen();
+    expect(
+      within(bloodTest!).getByText('Interpretation of report 2', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(within(bloodTest!).getByText('Blood test')).toBeOnTheScreen();
+  });
+
+  it('leaves the preview out of what a screen reader reads, the more button beside the row', async () => {
+    await renderResults({ TranslationList: () => listAnswer([listRow(1)]) });
+    await settle();
+    const row = screen.getByTestId('translation-row');
+    expect(within(row).queryByText('Interpretation of report 1')).toBeNull();
+    expect(within(row).queryByRole('button', { name: 'More: Report 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'More: Report 1' })).toBeOnTheScreen();
   });
 
   it('opens the detail of a pressed row and logs it', async () => {

@@ -58,7 +58,7 @@ export function LoginWithEmailFormArea() {
           placeholder={tt('이메일로그인스크린_패스워드를입력해주세요')}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
         />
       </InputsWrapper>

@@ -44,13 +44,17 @@ describe('Select', () => {
     renderSelect({ onPress: () => calls.push(options().length ? 'open' : 'closed') });
 
     fireEvent.press(box());
+    // The options are the items of a menu, which the box tells is open.
     expect(options()).toHaveLength(2);
+    for (const option of options()) {
+      expect(hostParent(option)).toHaveProp('accessibilityRole', 'menu');
+    }
+    expect(screen.getByRole('button', { expanded: true })).toBeOnTheScreen();
     fireEvent.press(box());
     expect(options()).toHaveLength(0);
     fireEvent.press(box());
 
     expect(calls).toEqual(['closed', 'open', 'closed']);
-    expect(box().props.accessibilityState).toMatchObject({ expanded: true });
   });
 
   it('lets value win over defaultValue and follows value only when it changes', () => {

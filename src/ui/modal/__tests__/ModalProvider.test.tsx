@@ -1,15 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { useLoadingModal, useModal } from '..';
+import { useLoadingModal, useModal, type ModalOptions } from '..';
 import { Card, seen, Slot } from './harness';
 
 const { gray } = defaultTheme.colors;
-const show = (...args: Parameters<typeof seen.slot.showModal>) =>
-  act(() => seen.slot.showModal(...args));
+const show = (content: ReactNode, options?: ModalOptions) =>
+  act(() => seen.slot.showModal(content, { label: 'A card', ...options }));
 const overlay = () => screen.queryByTestId('modal-overlay');
 const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
@@ -84,7 +85,7 @@ describe('modal slot', () => {
     renderWithProviders(<Slot />);
     const flags: boolean[] = [];
     act(() => {
-      seen.slot.showModal(<Card title="A" />);
+      seen.slot.showModal(<Card title="A" />, { label: 'A' });
       flags.push(seen.slot.isModalVisibleRef.current);
       seen.slot.hideModal();
       flags.push(seen.slot.isModalVisibleRef.current);

@@ -20,7 +20,8 @@ function Holder({ delay }: { delay?: number }) {
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const showAlert = (title: string) => act(() => seen.slot.showModal(<Card title={title} />));
+const showAlert = (title: string) =>
+  act(() => seen.slot.showModal(<Card title={title} />, { label: title }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,15 +30,15 @@ describe('loading layer', () => {
   it('shows nothing while anything is shown, and again once the back key closed it', () => {
     renderWithProviders(<Slot />);
     showAlert('Alert');
-    act(() => seen.loading.showLoadingModal(<Card title="Spinner" />));
+    act(() => seen.loading.showLoadingModal(<Card title="Spinner" />, { label: 'Spinner' }));
     expect(screen.queryByText('Spinner')).toBeNull();
     expect(screen.getByText('Alert')).toBeTruthy();
 
     act(() => seen.slot.hideModal());
-    act(() => seen.loading.showLoadingModal(<Card title="Spinner" />));
+    act(() => seen.loading.showLoadingModal(<Card title="Spinner" />, { label: 'Spinner' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByText('Spinner')).toBeNull();
-    act(() => seen.loading.showLoadingModal(<Card title="Spinner" />));
+    act(() => seen.loading.showLoadingModal(<Card title="Spinner" />, { label: 'Spinner' }));
     expect(screen.getByText('Spinner')).toBeTruthy();
   });
 

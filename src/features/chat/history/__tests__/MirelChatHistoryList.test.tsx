@@ -2,7 +2,7 @@ import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 
 import { showSystemAlert } from '@/platform/systemAlert';
 import { canOpenUrl, openUrl } from '@/platform/urlOpener';
-import { act, fireEvent, screen, within } from '@/test/render';
+import { act, fireEvent, screen } from '@/test/render';
 
 import { eventually, pass, withChatRoom } from '../../__tests__/roomHarness';
 
@@ -25,14 +25,14 @@ const pressButton = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 // The seeded account's two closed chats, each titled by its next-to-last message.
-const LDL_ROW = 'How can I lowe... 2025.03.15 00:30';
-const GREETING_ROW = 'Hello! Ask me ... 2025.02.02 17:05';
+const LDL = { title: 'How can I lowe...', date: '2025.03.15 00:30' };
+const GREETING = { title: 'Hello! Ask me ...', date: '2025.02.02 17:05' };
+const LDL_ROW = `${LDL.title} ${LDL.date}`;
+const GREETING_ROW = `${GREETING.title} ${GREETING.date}`;
 
-/** The row's own delete button. */
-const trashOf = (row: string) =>
-  act(async () =>
-    fireEvent.press(within(screen.getByRole('button', { name: row })).getByLabelText('Delete')),
-  );
+/** The row's own delete button, beside it and named with its title. */
+const trashOf = ({ title }: { title: string }) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: `Delete: ${title}` })));
 
 async function openHistory() {
   await chat.openRoom();
@@ -73,12 +73,12 @@ describe('the history', () => {
 
   it('deletes a chat after asking, and keeps it on Cancel', async () => {
     await openHistory();
-    await trashOf(GREETING_ROW);
+    await trashOf(GREETING);
     expect(screen.getByText('Delete this chat?')).toBeOnTheScreen();
     await pressButton('Cancel');
     expect(screen.queryByText('Delete this chat?')).toBeNull();
 
-    await trashOf(GREETING_ROW);
+    await trashOf(GREETING);
     await pressButton('OK');
     await eventually(() => expect(screen.getByText('Deleted')).toBeOnTheScreen());
     await pressButton('OK');
@@ -96,7 +96,7 @@ describe('the history', () => {
     await chat.control({ action: 'delayNext', operation: 'MirelChatThreads', delayMs: 1500 });
     await pressButton('Menu');
     await pressButton('Chat History');
-    await trashOf(GREETING_ROW);
+    await trashOf(GREETING);
     await pressButton('OK');
     await eventually(async () => expect(await chat.requests()).toContain('EndMirelChatWithDelete'));
     await eventually(() => expect(screen.getByText('Deleted')).toBeOnTheScreen(), 4000);
@@ -121,7 +121,7 @@ describe('the history', () => {
       status: 200,
       code: 'NOT_FOUND',
     });
-    await trashOf(LDL_ROW);
+    await trashOf(LDL);
     await pressButton('OK');
     await eventually(() =>
       expect(showSystemAlert).toHaveBeenCalledWith({

@@ -36,7 +36,7 @@ function showConsent() {
         onPressApproveButton={onPressApproveButton}
         navigateToTermsView={navigateToTermsView}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: 'Please Agree' },
     ),
   );
 }
@@ -58,7 +58,9 @@ describe('the consent modal', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(within(consentItem()).getByText('OK')).toBeTruthy();
+    // The mark beside the item repeats its state; assistive tools read the state off the item.
+    expect(screen.getByText('OK', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
   });
 
   it('Continue does nothing until the consent is checked, then runs the way once per press', () => {
@@ -84,11 +86,12 @@ describe('the consent modal', () => {
 
     fireEvent.press(consentItem());
     expect(consentItem()).toBeChecked();
-    expect(within(consentItem()).getByText('Agreed')).toBeTruthy();
+    expect(screen.getByText('Agreed', { includeHiddenElements: true })).toBeTruthy();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
 
-    fireEvent.press(consentItem());
+    // The mark flips it as well.
+    fireEvent.press(screen.getByTestId('consent-check-mark', { includeHiddenElements: true }));
     expect(consentItem()).not.toBeChecked();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     fireEvent.press(continueButton());
@@ -104,6 +107,8 @@ describe('the consent modal', () => {
     showConsent();
     fireEvent.press(consentItem());
     mockLogEvent.mockClear();
+    // A control beside the item, not one inside it.
+    expect(within(consentItem()).queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
 
     expect(navigateToTermsView).toHaveBeenCalledTimes(1);
@@ -124,6 +129,7 @@ describe('the consent modal', () => {
           onPressApproveButton={onPressApproveButton}
           navigateToTermsView={navigateToTermsView}
         />,
+        { label: 'Please Agree' },
       ),
     );
     expect(consentItem()).not.toBeChecked();

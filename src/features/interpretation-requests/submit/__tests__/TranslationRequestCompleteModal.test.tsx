@@ -29,7 +29,7 @@ function showCard(imagesCount: number) {
         imagesCount={imagesCount}
         goToTranslationsScreen={goToTranslationsScreen}
       />,
-      { outsideTouchable: false },
+      { outsideTouchable: false, label: 'Upload complete' },
     ),
   );
   return modal;

@@ -200,7 +200,7 @@ describe('the album way', () => {
       openConsent('Import from album');
       await pressContinue();
 
-      expect(screen.getByText('Agreed')).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: 'Privacy and Data Protection' })).toBeChecked();
       expect(rootRoutes().map(({ name }) => name)).toEqual(['BottomTab']);
       now += 6999;
       await pressContinue();

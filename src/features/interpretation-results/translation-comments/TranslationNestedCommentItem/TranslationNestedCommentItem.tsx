@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSafeLinkHandler } from '@/app/webview';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { Markdown } from '@/platform/markdown';
+import { toggleState } from '@/platform/toggleState';
 import { makeDateFormattedStringWithoutTime } from '@/ui/dateTexts';
 import { useDotsAnimation } from '@/ui/DotsAnimation';
 import { PressableInteractive } from '@/ui/Pressable';
@@ -92,8 +93,7 @@ function WrittenAnswer({ comment }: { comment: TranslationComment }) {
           <PressableInteractive
             accessibilityRole="button"
             accessibilityLabel={tt('접근성_좋은답변')}
-            // The ARIA form of the chosen state: the browser build drops the other one.
-            aria-selected={isGood}
+            {...toggleState(isGood)}
             pressedScale={THUMB_PRESSED_SCALE}
             onPress={postGoodFeedback}
           >
@@ -105,7 +105,7 @@ function WrittenAnswer({ comment }: { comment: TranslationComment }) {
           <PressableInteractive
             accessibilityRole="button"
             accessibilityLabel={tt('접근성_나쁜답변')}
-            aria-selected={isBad}
+            {...toggleState(isBad)}
             pressedScale={THUMB_PRESSED_SCALE}
             onPress={postBadFeedback}
           >

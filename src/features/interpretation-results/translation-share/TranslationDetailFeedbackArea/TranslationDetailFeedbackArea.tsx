@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
+import { toggleState } from '@/platform/toggleState';
 import { PressableInteractive } from '@/ui/Pressable';
 
 import { TranslationEvaluateType } from '../../translation-comments';
@@ -45,8 +46,7 @@ export function TranslationDetailFeedbackArea({
       <FeedbackContainer>
         <PressableInteractive
           accessibilityRole="button"
-          // The ARIA form of the chosen state: the browser build drops the other one.
-          aria-selected={isGood}
+          {...toggleState(isGood)}
           pressedScale={PRESSED_SCALE}
           onPress={postGoodFeedback}
         >
@@ -60,7 +60,7 @@ export function TranslationDetailFeedbackArea({
         </PressableInteractive>
         <PressableInteractive
           accessibilityRole="button"
-          aria-selected={isBad}
+          {...toggleState(isBad)}
           pressedScale={PRESSED_SCALE}
           onPress={postBadFeedback}
         >

@@ -20,6 +20,7 @@ import {
   LanguageBadgeText,
   MoreButton,
   MoreIcon,
+  MoreRoom,
   PreviewText,
   Row,
   StatusLine,
@@ -31,7 +32,6 @@ import {
 const moreIcon: ImageSourcePropType = require('@/assets/images/etcIcons/more.png');
 const workingIcon: ImageSourcePropType = require('@/assets/images/etcIcons/translationWorking.png');
 
-const MORE_HIT_SLOP = { top: 20, right: 20, left: 10 };
 const DOTS = { interval: 500, maxDots: 3 };
 
 export type TranslationsItemProps = {
@@ -45,7 +45,11 @@ function InProgressLine() {
   return (
     <StatusLine>
       <WorkingIcon source={workingIcon} accessibilityIgnoresInvertColors />
-      <InProgressText>{`${tt('해석목록스크린_해석중입니다')}${dots}`}</InProgressText>
+      <InProgressText>
+        {tt('해석목록스크린_해석중입니다')}
+        {/* The dots only move: the row's name stays the same for a screen reader. */}
+        <InProgressText aria-hidden>{dots}</InProgressText>
+      </InProgressText>
     </StatusLine>
   );
 }
@@ -55,8 +59,10 @@ function StatusText({ item }: { item: TranslationListItem }) {
   switch (item.translationRequestStatus?.status) {
     case TranslationStatus.COMPLETED: {
       const interpretation = item.translationImages?.[0]?.translationResult?.interpretation;
+      // The line shows the start of the whole interpretation, which the detail reads out;
+      // a screen reader reading the row gets the row's other texts.
       return interpretation ? (
-        <StatusLine>
+        <StatusLine aria-hidden>
           <PreviewText>{interpretation}</PreviewText>
         </StatusLine>
       ) : null;
@@ -95,11 +101,20 @@ export function TranslationsItem({ item, getTranslationlist }: TranslationsItemP
   };
 
   return (
+    // The row is read by what it shows; its more button stands beside it, not inside it.
     <Container
       testID="translation-row"
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={openDetail}
+      accessory={
+        <MoreButton
+          accessibilityRole="button"
+          accessibilityLabel={`${tt('접근성_더보기')}: ${item.title}`}
+          onPress={showActionSheet}
+        >
+          <MoreIcon source={moreIcon} accessibilityIgnoresInvertColors />
+        </MoreButton>
+      }
     >
       <Row>
         <Content>
@@ -117,14 +132,7 @@ export function TranslationsItem({ item, getTranslationlist }: TranslationsItemP
           ) : null}
           <CreatedTime>{makeDateFormattedString(item.createdAt)}</CreatedTime>
         </Content>
-        <MoreButton
-          accessibilityRole="button"
-          accessibilityLabel={`More: ${item.title}`}
-          hitSlop={MORE_HIT_SLOP}
-          onPress={showActionSheet}
-        >
-          <MoreIcon source={moreIcon} accessibilityIgnoresInvertColors />
-        </MoreButton>
+        <MoreRoom />
       </Row>
     </Container>
   );

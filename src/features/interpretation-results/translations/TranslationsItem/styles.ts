@@ -87,11 +87,26 @@ export const CreatedTime = styled(AppText)`
   color: ${({ theme }) => theme.colors.gray.g50};
 `;
 
+const MORE_ICON_SIZE = 20;
+
+/** The room the more button takes at the row's end, left free in the row's content. */
+export const MoreRoom = styled.View`
+  width: ${({ theme }) => theme.gap.g08 + MORE_ICON_SIZE}px;
+`;
+
+/**
+ * Over that room, the full height of the row and out to its edge, so the icon stays where the
+ * row's padding puts it while the button is far larger than the icon.
+ */
 export const MoreButton = styled.Pressable`
-  margin-left: ${({ theme }) => theme.gap.g08}px;
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  padding: ${({ theme }) => `${theme.gap.g16}px ${theme.gap.g20}px 0 ${theme.gap.g08}px`};
 `;
 
 export const MoreIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${MORE_ICON_SIZE}px;
+  height: ${MORE_ICON_SIZE}px;
 `;
