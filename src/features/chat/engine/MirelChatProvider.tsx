@@ -141,7 +141,7 @@ export function MirelChatProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<MirelChatContextValue>(
     () => {
-      const { socketsVersion: _socketListChanges, ...fields } = state;
+      const { socketsVersion: _socketListChanges, threadVersion: _threadWrites, ...fields } = state;
       return { mirelChatSockets: core.sockets, ...fields, ...setters };
     },
     // The loaded thread and the account code count as engine state too: a change of either

@@ -3,6 +3,12 @@ import type { MirelChatEngineFields, MirelChatSocketError } from './types';
 export type EngineState = MirelChatEngineFields & {
   /** Counts the in-place changes of the socket list, so that the room draws again. */
   socketsVersion: number;
+  /**
+   * Counts the engine's own writes of the cached thread (the question shown at once, the
+   * failed answer taken away for a retry): the room reads the thread from the cache at each
+   * drawing, so each such write must make it draw again.
+   */
+  threadVersion: number;
 };
 
 export const NO_SOCKET_ERROR: MirelChatSocketError = { state: false, status: '', message: '' };
@@ -28,6 +34,7 @@ function initialState(): EngineState {
     mirelChatSocketError: NO_SOCKET_ERROR,
     isMirelAnswerEnd: true,
     socketsVersion: 0,
+    threadVersion: 0,
   };
 }
 

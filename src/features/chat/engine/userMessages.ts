@@ -63,6 +63,7 @@ export function sendUserMessage(core: MirelChatCore, message: string): boolean {
         },
       },
     });
+    core.update({ threadVersion: core.state().threadVersion + 1 });
   }
   return true;
 }
@@ -88,5 +89,6 @@ export function retrySendUserMessage(core: MirelChatCore): boolean {
       status: WAITING_AI_REPLY,
     },
   });
+  core.update({ threadVersion: core.state().threadVersion + 1 });
   return true;
 }

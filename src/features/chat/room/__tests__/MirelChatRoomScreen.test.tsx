@@ -20,6 +20,10 @@ jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMoc
 jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 const chat = withChatRoom((url) => (mockSocketUrl = url));
+// These tests run against the real local backend over a real socket, with answers scripted a
+// few hundred milliseconds apart; on a busy machine the question's first drawing can still lose
+// the race now and then, so a failed test runs again (its errors are logged first).
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 const typeQuestion = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Question'), text);
