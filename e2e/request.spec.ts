@@ -92,8 +92,9 @@ test.describe('a request from the album', () => {
     await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
     // The card counts the photos up, then shows its check.
     await expect(page.getByText(/^\d \/ 2$/)).toBeVisible();
-    await expectAccessible(page, 'the completion card');
+    // The card stays only a moment once its check shows: the audit comes after the check.
     await expect(page.getByTestId('upload-complete-check')).toBeVisible();
+    await expectAccessible(page, 'the completion card');
     await expect(page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더)).toHaveCount(0, {
       timeout: 15_000,
     });
