@@ -79,6 +79,23 @@ const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+// The feature graph: each feature and the features whose index it may take. Every other use
+// of a feature by a feature is refused. The README's "Where code goes" shows the same table.
+/** @type {Record<string, string[]>} */
+const featureGraph = {
+  account: ['sign-in'],
+  'blood-test': ['interpretation-results'],
+  chat: ['interpretation-results'],
+  'interpretation-requests': ['interpretation-results'],
+  'interpretation-results': ['interpretation-requests'],
+  'sign-in': ['account'],
+};
+for (const feature of features) {
+  if (!featureGraph[feature]) {
+    throw new Error(`eslint.config.js: add the feature "${feature}" to featureGraph.`);
+  }
+}
 const shell = ['./src/app/shell', './src/app/App.tsx'];
 const floorMessage = 'This import runs up a floor (platform ← i18n ← ui ← app ← features ← shell).';
 const floorZones = [
@@ -106,11 +123,10 @@ const floorZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
-    except: [
-      `./${feature}`,
-      ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
-    ],
-    message: 'A feature reaches another only through its index: @/features/<feature>.',
+    except: [`./${feature}`, ...featureGraph[feature].map((other) => `./${other}/index.ts`)],
+    message: `A feature reaches another only through its index, and ${feature} may take only: ${
+      featureGraph[feature].join(', ') || 'none'
+    } (featureGraph in eslint.config.js).`,
   })),
   {
     target: shell,
@@ -219,6 +235,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: floorZones }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // The local backend and the build scripts keep their imports one way as well.
+    files: ['devserver/**/*.ts', 'scripts/**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx,js}', '**/__tests__/**', 'src/test/**', 'jest.config.js'],
