@@ -2,8 +2,8 @@
 // marketing consent. Each answers the account record, so a client's cache (type and code)
 // takes the changed user-info and agreement records.
 import { TAKEN_NICKNAMES_FIXTURE } from '../fixtures/profiles';
-import { ControlInputError } from './control';
-import type { PartDeps, ServerPart } from './parts';
+import { ControlInputError } from './controlInput';
+import type { PartDeps, ServerPart } from './partTypes';
 import { badInput, codedError, requireAccountOf, type RequestContext } from './resolvers';
 import type { AccountRecord } from './types';
 

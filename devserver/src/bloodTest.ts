@@ -10,8 +10,8 @@ import {
   type ReferenceMaterialRecord,
   type TermsDictionaryRecord,
 } from './bloodTestTypes';
-import { ControlInputError, accountFor, optionalString, type Fields } from './control';
-import type { PartDeps, ServerPart } from './parts';
+import { ControlInputError, accountFor, optionalString, type Fields } from './controlInput';
+import type { PartDeps, ServerPart } from './partTypes';
 import { requireAccountOf, type RequestContext } from './resolvers';
 import { choice, dateTime, flag, listOf, nullableNumber, recordAt, text } from './seeds';
 

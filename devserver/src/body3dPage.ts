@@ -13,7 +13,7 @@
 // backend was told about.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { PartDeps, ServerPart } from './parts';
+import type { PartDeps, ServerPart } from './partTypes';
 
 export const BODY_PAGE_BASE_PATH = '/body3d/';
 export const BODY_PAGE_GENDERS = ['male', 'female'] as const;

@@ -7,7 +7,7 @@ import { createChatResolvers } from './chatResolvers';
 import { ChatSocketServer } from './chatSocket';
 import { ChatStore } from './chatStore';
 import { ChatScripts } from './chatStream';
-import type { ControlAnswer } from './control';
+import type { ControlAnswer } from './controlInput';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
 

@@ -2,7 +2,7 @@ import type { ChatLog } from './chatLog';
 import type { ChatSocketServer } from './chatSocket';
 import type { ChatStore } from './chatStore';
 import { CHAT_OUTCOMES, DEFAULT_SCRIPT, type ChatOutcome, type ChatScripts } from './chatStream';
-import type { ControlAnswer } from './control';
+import type { ControlAnswer } from './controlInput';
 import type { AccountStore } from './store';
 
 export interface ChatControlDeps {

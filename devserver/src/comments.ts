@@ -6,7 +6,7 @@ import {
   optionalString,
   type ControlAnswer,
   type Fields,
-} from './control';
+} from './controlInput';
 import { badInput, codedError, type RequestContext } from './resolvers';
 import type { AccountStore } from './store';
 import type { AccountRecord, TranslationStatus } from './types';

@@ -5,7 +5,16 @@ import type { TokenService } from './tokens';
 import type { TranslationStore } from './translations';
 import { TRANSLATION_STATUSES, type TranslationStatus } from './types';
 import type { UploadService } from './uploads';
-import type { ServerPart } from './parts';
+import type { ServerPart } from './partTypes';
+import {
+  ControlInputError,
+  accountFor,
+  optionalBoolean,
+  optionalInteger,
+  optionalString,
+  type ControlAnswer,
+  type Fields,
+} from './controlInput';
 
 export interface ControlDeps {
   store: AccountStore;
@@ -22,51 +31,6 @@ export interface ControlDeps {
    * gives how many requests were held.
    */
   releaseDelayed?: () => number;
-}
-
-export interface ControlAnswer {
-  status: number;
-  body: unknown;
-}
-
-export class ControlInputError extends Error {
-  constructor(
-    message: string,
-    readonly status = 400,
-  ) {
-    super(message);
-  }
-}
-
-export type Fields = Record<string, unknown>;
-
-export function optionalInteger(
-  fields: Fields,
-  name: string,
-  min: number,
-  max: number,
-): number | undefined {
-  const value = fields[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new ControlInputError(`${name} must be an integer from ${min} to ${max}`);
-  }
-  return value;
-}
-
-export function optionalString(fields: Fields, name: string): string | undefined {
-  const value = fields[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || value === '')
-    throw new ControlInputError(`${name} must be a non-empty string`);
-  return value;
-}
-
-export function optionalBoolean(fields: Fields, name: string): boolean | undefined {
-  const value = fields[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new ControlInputError(`${name} must be a boolean`);
-  return value;
 }
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -98,14 +62,6 @@ function advancedStatus(fields: Fields): TranslationStatus {
     throw new ControlInputError(`status must be one of ${ADVANCED_STATUSES.join(', ')}`);
   }
   return status as TranslationStatus;
-}
-
-export function accountFor(deps: Pick<ControlDeps, 'store'>, fields: Fields) {
-  const email = optionalString(fields, 'email');
-  const account = deps.store.findByEmail(email);
-  if (!account)
-    throw new ControlInputError(`No account has the address ${email ?? '(seeded)'}`, 404);
-  return account;
 }
 
 /** Runs one action of the test-control endpoint. */

@@ -15,13 +15,13 @@ import {
   optionalInteger,
   optionalString,
   type Fields,
-} from './control';
+} from './controlInput';
 import {
   NOTIFICATION_TARGETS,
   type NoticeRecord,
   type NotificationRecord,
 } from './notificationTypes';
-import type { PartDeps, ServerPart } from './parts';
+import type { PartDeps, ServerPart } from './partTypes';
 import { badInput, codedError, requireAccountOf, type RequestContext } from './resolvers';
 import { choice, dateTime, flag, listOf, recordAt, text } from './seeds';
 

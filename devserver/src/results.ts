@@ -10,7 +10,7 @@ import {
   optionalString,
   type ControlAnswer,
   type Fields,
-} from './control';
+} from './controlInput';
 import { FaultPlan } from './faults';
 import { sendJson } from './http';
 import { placeholderPage } from './placeholder';

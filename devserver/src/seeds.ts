@@ -1,7 +1,7 @@
 // Readers of the records that tests hand to the control endpoint. Each takes the field of a
 // record by name, gives the fallback when the field is absent, and refuses a wrong type with a
 // 400 that names the field by its path in the body ("items[2].judged").
-import { ControlInputError, type Fields } from './control';
+import { ControlInputError, type Fields } from './controlInput';
 
 export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
