@@ -152,6 +152,8 @@ module.exports = defineConfig([
       'test-results/**',
       // Matched by name as a web module, but it is the web typecheck's settings.
       'tsconfig.web.json',
+      // Written by scripts/graphql-types.mjs; the typecheck says when it is stale.
+      'src/app/data/graphql.generated.ts',
     ],
   },
   {

@@ -38,7 +38,7 @@ function applicationEnvironment(): 'prod' | 'dev_or_local' {
 // The account as the cache holds it; nothing is requested. A value missing at any level
 // becomes "undefined", a null value "null".
 function readCachedUser(read: () => AccountUserQueryData | null): UserParams {
-  let account: AccountUserQueryData['accountUser'];
+  let account: AccountUserQueryData['accountUser'] | undefined;
   try {
     account = read()?.accountUser;
   } catch {

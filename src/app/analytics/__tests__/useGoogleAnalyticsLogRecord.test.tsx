@@ -7,7 +7,7 @@ import {
 
 import { createAppCache } from '@/app/data/client';
 import { GetAccountUserQuery } from '@/app/data/account/documents';
-import type { AccountUser } from '@/app/data/account/types';
+import type { AccountUser, AccountUserQueryData } from '@/app/data/account/types';
 import { render } from '@/test/render';
 
 import { useAppVersion, useGoogleAnalyticsLogRecord, type GoogleAnalyticsLogRecord } from '..';
@@ -60,7 +60,10 @@ function renderAccessor(cachedAccount?: AccountUser) {
     devtools: { enabled: false },
   });
   if (cachedAccount) {
-    client.writeQuery({ query: GetAccountUserQuery, data: { accountUser: cachedAccount } });
+    client.writeQuery({
+      query: GetAccountUserQuery,
+      data: { accountUser: cachedAccount } as AccountUserQueryData,
+    });
   }
   const record: { current?: GoogleAnalyticsLogRecord } = {};
   function Probe() {

@@ -1,6 +1,28 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const AccountUserInfoFragment = gql`
+import type {
+  AccountUserData,
+  AccountUserInfoFragment as AccountUserInfoFragmentData,
+  AccountUserVariables,
+  EmailLoginData,
+  EmailLoginVariables,
+  LoginOutputFragment as LoginOutputFragmentData,
+  SignUpData,
+  SignUpVariables,
+  SocialLoginData,
+  SocialLoginVariables,
+  TokenRefreshData,
+  TokenRefreshVariables,
+  UpdateUserPasswordData,
+  UpdateUserPasswordVariables,
+  UpdateUserSettingData,
+  UpdateUserSettingVariables,
+  UserAuthFragment as UserAuthFragmentData,
+  WithdrawAccountUserData,
+  WithdrawAccountUserVariables,
+} from '@/app/data/graphql.generated';
+
+export const AccountUserInfoFragment: TypedDocumentNode<AccountUserInfoFragmentData> = gql`
   fragment AccountUserInfoFragment on AccountUser {
     code
     email
@@ -44,7 +66,7 @@ export const AccountUserInfoFragment = gql`
   }
 `;
 
-export const UserAuthFragment = gql`
+export const UserAuthFragment: TypedDocumentNode<UserAuthFragmentData> = gql`
   fragment UserAuthFragment on UserAuth {
     code
     email
@@ -52,7 +74,7 @@ export const UserAuthFragment = gql`
   }
 `;
 
-export const LoginOutputFragment = gql`
+export const LoginOutputFragment: TypedDocumentNode<LoginOutputFragmentData> = gql`
   fragment LoginOutputFragment on LoginOutput {
     loginSuccess
     loginStatus
@@ -66,7 +88,7 @@ export const LoginOutputFragment = gql`
   ${UserAuthFragment}
 `;
 
-export const GetAccountUserQuery = gql`
+export const GetAccountUserQuery: TypedDocumentNode<AccountUserData, AccountUserVariables> = gql`
   query AccountUser {
     accountUser {
       ...AccountUserInfoFragment
@@ -75,7 +97,7 @@ export const GetAccountUserQuery = gql`
   ${AccountUserInfoFragment}
 `;
 
-export const EmailLoginMutation = gql`
+export const EmailLoginMutation: TypedDocumentNode<EmailLoginData, EmailLoginVariables> = gql`
   mutation EmailLogin($emailLoginInput: EmailLoginInput!) {
     emailLogin(emailLoginInput: $emailLoginInput) {
       ...LoginOutputFragment
@@ -84,7 +106,7 @@ export const EmailLoginMutation = gql`
   ${LoginOutputFragment}
 `;
 
-export const SocialLoginMutation = gql`
+export const SocialLoginMutation: TypedDocumentNode<SocialLoginData, SocialLoginVariables> = gql`
   mutation SocialLogin($socialLoginInput: SocialLoginInput!) {
     socialLogin(socialLoginInput: $socialLoginInput) {
       ...LoginOutputFragment
@@ -93,7 +115,7 @@ export const SocialLoginMutation = gql`
   ${LoginOutputFragment}
 `;
 
-export const SocialSignUpMutation = gql`
+export const SocialSignUpMutation: TypedDocumentNode<SignUpData, SignUpVariables> = gql`
   mutation SignUp($signUpInput: SocialSignUpInput!) {
     signUp(signUpInput: $signUpInput) {
       signUpSuccess
@@ -105,7 +127,7 @@ export const SocialSignUpMutation = gql`
   }
 `;
 
-export const TokenRefreshMutation = gql`
+export const TokenRefreshMutation: TypedDocumentNode<TokenRefreshData, TokenRefreshVariables> = gql`
   mutation TokenRefresh($refreshToken: String!) {
     tokenRefresh(refreshToken: $refreshToken) {
       accessToken
@@ -114,7 +136,10 @@ export const TokenRefreshMutation = gql`
   }
 `;
 
-export const UpdateUserPasswordMutation = gql`
+export const UpdateUserPasswordMutation: TypedDocumentNode<
+  UpdateUserPasswordData,
+  UpdateUserPasswordVariables
+> = gql`
   mutation UpdateUserPassword($updateUserPasswordInput: UpdateUserPasswordInput!) {
     updateUserPassword(updateUserPasswordInput: $updateUserPasswordInput) {
       code
@@ -124,13 +149,19 @@ export const UpdateUserPasswordMutation = gql`
   }
 `;
 
-export const WithdrawAccountUserMutation = gql`
+export const WithdrawAccountUserMutation: TypedDocumentNode<
+  WithdrawAccountUserData,
+  WithdrawAccountUserVariables
+> = gql`
   mutation WithdrawAccountUser($deleteUserInput: DeleteUserInput!) {
     withdrawAccountUser(deleteUserInput: $deleteUserInput)
   }
 `;
 
-export const UpdateUserSettingMutation = gql`
+export const UpdateUserSettingMutation: TypedDocumentNode<
+  UpdateUserSettingData,
+  UpdateUserSettingVariables
+> = gql`
   mutation UpdateUserSetting($updateUserSettingInput: UpdateUserSettingInput!) {
     updateUserSetting(updateUserSettingInput: $updateUserSettingInput) {
       code

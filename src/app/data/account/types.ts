@@ -1,3 +1,9 @@
+import type { AccountUserData } from '@/app/data/graphql.generated';
+export type {
+  TokenRefreshData,
+  TokenRefreshVariables,
+  UpdateUserSettingData,
+} from '@/app/data/graphql.generated';
 export const LoginProviderType = {
   EMAIL: 'EMAIL',
   GOOGLE: 'GOOGLE',
@@ -50,7 +56,7 @@ export type AccountUser = {
   } | null;
 };
 
-export type AccountUserQueryData = { accountUser?: AccountUser | null };
+export type AccountUserQueryData = AccountUserData;
 
 export type LoginOutput = {
   loginSuccess: boolean;
@@ -62,8 +68,6 @@ export type LoginOutput = {
 };
 
 export type TokenPair = { accessToken: string; refreshToken: string };
-export type TokenRefreshData = { tokenRefresh?: TokenPair | null };
-export type TokenRefreshVariables = { refreshToken: string };
 
 export type SignUpOutput = {
   signUpSuccess: boolean;
@@ -80,7 +84,3 @@ export type UpdateUserSettingInput = Partial<{
   translationFinishedNotice: boolean;
   mirelAnsweredNotice: boolean;
 }>;
-
-export type UpdateUserSettingData = {
-  updateUserSetting?: Pick<AccountUser, 'code' | 'email' | 'createdAt' | 'userSetting'> | null;
-};

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const UpdateUserAgreementMutation = gql`
+import type {
+  UpdateUserAgreementData,
+  UpdateUserAgreementVariables,
+} from '@/app/data/graphql.generated';
+
+export const UpdateUserAgreementMutation: TypedDocumentNode<
+  UpdateUserAgreementData,
+  UpdateUserAgreementVariables
+> = gql`
   mutation UpdateUserAgreement($updateUserAgreementInput: UpdateOptionalUserAgreementInput!) {
     updateUserAgreement(updateUserAgreementInput: $updateUserAgreementInput) {
       agreement {

@@ -1,6 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GetMyNotificationListQuery = gql`
+import type {
+  BannerNoticeData,
+  BannerNoticeVariables,
+  MyNotificationListData,
+  MyNotificationListVariables,
+  ReadNotificationData,
+  ReadNotificationVariables,
+} from '@/app/data/graphql.generated';
+
+export const GetMyNotificationListQuery: TypedDocumentNode<
+  MyNotificationListData,
+  MyNotificationListVariables
+> = gql`
   query MyNotificationList($paginationInput: PaginationNotificationInput!) {
     myNotificationList(paginationInput: $paginationInput) {
       totalCount
@@ -23,7 +35,7 @@ export const GetMyNotificationListQuery = gql`
   }
 `;
 
-export const GetBannerNoticeQuery = gql`
+export const GetBannerNoticeQuery: TypedDocumentNode<BannerNoticeData, BannerNoticeVariables> = gql`
   query BannerNotice {
     bannerNotice {
       code
@@ -35,7 +47,10 @@ export const GetBannerNoticeQuery = gql`
   }
 `;
 
-export const ReadNotificationMutation = gql`
+export const ReadNotificationMutation: TypedDocumentNode<
+  ReadNotificationData,
+  ReadNotificationVariables
+> = gql`
   mutation ReadNotification($code: String!) {
     readNotification(code: $code) {
       code

@@ -1,6 +1,6 @@
 import type { PagedListResult } from '@/ui/accessors';
 
-import type { Notice } from '@/features/account/notices/types';
+export type { MyNotificationListData, BannerNoticeData } from '@/app/data/graphql.generated';
 
 export type UserNotification = {
   code: string;
@@ -20,9 +20,6 @@ export type NotificationPage = PagedListResult & {
   cursor?: string | null;
   userNotifications: UserNotification[];
 };
-
-export type MyNotificationListData = { myNotificationList?: NotificationPage | null };
-export type BannerNoticeData = { bannerNotice?: Notice | null };
 
 /** Rows asked for per page. */
 export const NOTIFICATION_PAGE_SIZE = 30;

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const UpdateUserNicknameMutation = gql`
+import type {
+  UpdateUserNicknameData,
+  UpdateUserNicknameVariables,
+} from '@/app/data/graphql.generated';
+
+export const UpdateUserNicknameMutation: TypedDocumentNode<
+  UpdateUserNicknameData,
+  UpdateUserNicknameVariables
+> = gql`
   mutation UpdateUserNickname($nickname: String!) {
     updateUserNickname(nickname: $nickname) {
       code

@@ -1,14 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { GetAccountUserQuery, type AccountUser } from '@/app/data/account';
+import { GetAccountUserQuery } from '@/app/data/account';
 import { describeError } from '@/platform/describeError';
 
 import { UpdateUserNicknameMutation } from './documents';
-
-type UpdateUserNicknameData = {
-  updateUserNickname?: Pick<AccountUser, 'code' | 'userInfo'> | null;
-};
+import type { UpdateUserNicknameData } from '@/app/data/graphql.generated';
 
 export type PostUpdateNickname = {
   /** The new nickname as the server stored it, or nothing (the failure is logged, not shown). */

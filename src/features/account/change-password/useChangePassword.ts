@@ -8,10 +8,7 @@ import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 import { validatePasswordAndCheck } from './validatePasswordAndCheck';
-
-type UpdateUserPasswordData = {
-  updateUserPassword?: { code?: string | null } | null;
-};
+import type { UpdateUserPasswordData } from '@/app/data/graphql.generated';
 
 export type ChangePassword = {
   inputError: string;

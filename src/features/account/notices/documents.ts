@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GetNoticeListQuery = gql`
+import type {
+  NoticeData,
+  NoticeListData,
+  NoticeListVariables,
+  NoticeVariables,
+} from '@/app/data/graphql.generated';
+
+export const GetNoticeListQuery: TypedDocumentNode<NoticeListData, NoticeListVariables> = gql`
   query NoticeList {
     noticeList {
       code
@@ -12,7 +19,7 @@ export const GetNoticeListQuery = gql`
   }
 `;
 
-export const GetNoticeDetailQuery = gql`
+export const GetNoticeDetailQuery: TypedDocumentNode<NoticeData, NoticeVariables> = gql`
   query Notice($code: String!) {
     notice(code: $code) {
       code

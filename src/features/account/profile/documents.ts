@@ -1,7 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { UpdateUserInfoData, UpdateUserInfoVariables } from '@/app/data/graphql.generated';
 
 /** One profile field of the account; the answer's user-info record replaces the cached one. */
-export const UpdateUserInfoMutation = gql`
+export const UpdateUserInfoMutation: TypedDocumentNode<
+  UpdateUserInfoData,
+  UpdateUserInfoVariables
+> = gql`
   mutation UpdateUserInfo($updateUserInfoInput: UpdateUserInfoInput!) {
     updateUserInfo(updateUserInfoInput: $updateUserInfoInput) {
       code

@@ -1,18 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { AccountUser, Gender } from '@/app/data/account';
+import type { Gender } from '@/app/data/account';
 import { describeError } from '@/platform/describeError';
 import { useNetworkErrorAlert } from '@/ui/alert';
 
 import { UpdateUserInfoMutation } from './documents';
+import type { UpdateUserInfoData } from '@/app/data/graphql.generated';
 
 export type PostUpdateUserInfoParams =
   { updateKey: 'birthdate'; updateValue: string } | { updateKey: 'gender'; updateValue: Gender };
-
-type UpdateUserInfoData = {
-  updateUserInfo?: Pick<AccountUser, 'code' | 'userInfo'> | null;
-};
 
 /**
  * Saves one profile field. Resolves with the value the server stored, or nothing; it never

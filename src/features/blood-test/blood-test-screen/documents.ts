@@ -1,47 +1,54 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-const BLOOD_TEST_RESULT_ITEM_FIELDS = `
-  code
-  resultType
-  group
-  nameKorean
-  nameEnglish
-  value
-  referneceRange {
-    min
-    max
-    inclusiveMin
-    inclusiveMax
+import type { BloodTestResultData, BloodTestResultVariables } from '@/app/data/graphql.generated';
+
+const BloodTestResultItemFragment = gql`
+  fragment BloodTestResultItemFragment on BloodTestResultItem {
+    code
+    resultType
+    group
+    nameKorean
+    nameEnglish
+    value
+    referneceRange {
+      min
+      max
+      inclusiveMin
+      inclusiveMax
+    }
+    unit
+    judged
+    detail {
+      summary
+      interpretation
+      interpretationTermsDictionary {
+        code
+        term
+        meaning
+        startingIndices
+      }
+      interpretationReferences {
+        code
+        name
+        description
+        url
+      }
+      associatedDiseases {
+        code
+        term
+        meaning
+        startingIndices
+      }
+    }
+    iconFileKey
+    iconSignedUrl
   }
-  unit
-  judged
-  detail {
-    summary
-    interpretation
-    interpretationTermsDictionary {
-      code
-      term
-      meaning
-      startingIndices
-    }
-    interpretationReferences {
-      code
-      name
-      description
-      url
-    }
-    associatedDiseases {
-      code
-      term
-      meaning
-      startingIndices
-    }
-  }
-  iconFileKey
-  iconSignedUrl
 `;
 
-export const GetBloodTestResultQuery = gql`
+export const GetBloodTestResultQuery: TypedDocumentNode<
+  BloodTestResultData,
+  BloodTestResultVariables
+> = gql`
   query BloodTestResult($bloodTestResultCode: String!) {
     bloodTestResult(bloodTestResultCode: $bloodTestResultCode) {
       code
@@ -49,10 +56,10 @@ export const GetBloodTestResultQuery = gql`
       summary
       translationImageCode
       outOfRefRangeBloodTestResultItems {
-        ${BLOOD_TEST_RESULT_ITEM_FIELDS}
+        ...BloodTestResultItemFragment
       }
       bloodTestResultItems {
-        ${BLOOD_TEST_RESULT_ITEM_FIELDS}
+        ...BloodTestResultItemFragment
       }
       summaryReferences {
         code
@@ -68,4 +75,5 @@ export const GetBloodTestResultQuery = gql`
       }
     }
   }
+  ${BloodTestResultItemFragment}
 `;

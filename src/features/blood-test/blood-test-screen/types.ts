@@ -1,3 +1,4 @@
+import type { BloodTestResultData, BloodTestResultVariables } from '@/app/data/graphql.generated';
 // The blood-test result as the server sends it. Field names are the server's, misspellings
 // included (`referneceRange`). What the server may leave empty is not fixed, so the views read
 // every nested field with optional access.
@@ -60,5 +61,5 @@ export type BloodTestResult = {
   termsDictionary?: TermsDictionaryEntry[] | null;
 };
 
-export type BloodTestResultQueryData = { bloodTestResult: BloodTestResult | null };
-export type BloodTestResultQueryVariables = { bloodTestResultCode: string };
+export type BloodTestResultQueryData = BloodTestResultData;
+export type BloodTestResultQueryVariables = BloodTestResultVariables;

@@ -8,9 +8,10 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { endMirelChatWithDeleteMutation } from '../menu/documents';
 import type { MirelChatThread } from '../thread';
 import { MirelChatThreadListQuery, MirelChatThreadQuery } from './documents';
+import type { MirelChatThreadData, MirelChatThreadsData } from '@/app/data/graphql.generated';
+export type { MirelChatThreadData } from '@/app/data/graphql.generated';
 
-export type MirelChatThreadListData = { mirelChatThreads: MirelChatThread[] };
-export type MirelChatThreadData = { mirelChatThread: MirelChatThread | null };
+export type MirelChatThreadListData = MirelChatThreadsData;
 
 /**
  * Every thread of the user: a cached answer first, then the server's. Each thread of an

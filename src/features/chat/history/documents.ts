@@ -1,9 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  MirelChatThreadData,
+  MirelChatThreadVariables,
+  MirelChatThreadsData,
+  MirelChatThreadsVariables,
+} from '@/app/data/graphql.generated';
 
 import { MirelChatThreadFragment } from '../thread';
 
 /** Every thread of the user; the history lists the closed ones. */
-export const MirelChatThreadListQuery = gql`
+export const MirelChatThreadListQuery: TypedDocumentNode<
+  MirelChatThreadsData,
+  MirelChatThreadsVariables
+> = gql`
   query MirelChatThreads {
     mirelChatThreads {
       ...MirelChatThreadFragment
@@ -13,7 +23,10 @@ export const MirelChatThreadListQuery = gql`
 `;
 
 /** One thread in full, for the history's detail. */
-export const MirelChatThreadQuery = gql`
+export const MirelChatThreadQuery: TypedDocumentNode<
+  MirelChatThreadData,
+  MirelChatThreadVariables
+> = gql`
   query MirelChatThread($code: String!) {
     mirelChatThread(code: $code) {
       ...MirelChatThreadFragment

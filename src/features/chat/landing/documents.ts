@@ -1,9 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  HasMirelChatThreadData,
+  HasMirelChatThreadVariables,
+} from '@/app/data/graphql.generated';
 
 import { MirelChatThreadFragment } from '../thread';
 
 /** Whether the user has a chat thread to continue, with that thread. */
-export const HasMirelChatThreadQuery = gql`
+export const HasMirelChatThreadQuery: TypedDocumentNode<
+  HasMirelChatThreadData,
+  HasMirelChatThreadVariables
+> = gql`
   query HasMirelChatThread {
     hasMirelChatThread {
       hasAvailableThread

@@ -1,15 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 
-import type { MirelChatThread } from '../thread';
 import { HasMirelChatThreadQuery } from './documents';
-
-export type HasMirelChatThreadData = {
-  hasMirelChatThread: {
-    __typename?: 'HasMirelChatThreadOutput';
-    hasAvailableThread: boolean;
-    thread: MirelChatThread | null;
-  } | null;
-};
+import type { HasMirelChatThreadData } from '@/app/data/graphql.generated';
+export type { HasMirelChatThreadData } from '@/app/data/graphql.generated';
 
 /**
  * The open-thread check, sent when run: a cached answer first, then the server's. The run's

@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  EndMirelChatData,
+  EndMirelChatVariables,
+  EndMirelChatWithDeleteData,
+  EndMirelChatWithDeleteVariables,
+} from '@/app/data/graphql.generated';
 
 import { MirelChatThreadFragment } from '../thread';
 
 /** Ends a thread and keeps it for the history; the cache takes its new status. */
-export const endMirelChatMutation = gql`
+export const endMirelChatMutation: TypedDocumentNode<EndMirelChatData, EndMirelChatVariables> = gql`
   mutation EndMirelChat($code: String!) {
     endMirelChat(code: $code) {
       ...MirelChatThreadFragment
@@ -13,7 +20,10 @@ export const endMirelChatMutation = gql`
 `;
 
 /** Ends a thread without keeping it, or deletes a closed one. */
-export const endMirelChatWithDeleteMutation = gql`
+export const endMirelChatWithDeleteMutation: TypedDocumentNode<
+  EndMirelChatWithDeleteData,
+  EndMirelChatWithDeleteVariables
+> = gql`
   mutation EndMirelChatWithDelete($code: String!) {
     endMirelChatWithDelete(code: $code)
   }

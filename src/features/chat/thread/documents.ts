@@ -1,7 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const MirelChatMessageFragment = gql`
+import type {
+  MirelChatMessageFragment as MirelChatMessageFragmentData,
+  MirelChatThreadFragment as MirelChatThreadFragmentData,
+  MirelChatUserFragment as MirelChatUserFragmentData,
+  RenewMirelChatThreadData,
+  RenewMirelChatThreadVariables,
+  StartMirelChatData,
+  StartMirelChatVariables,
+} from '@/app/data/graphql.generated';
+
+// The type names are written out because the room writes threads into the cache by hand, where
+// they are needed; the cache asks for them in every document anyway.
+export const MirelChatMessageFragment: TypedDocumentNode<MirelChatMessageFragmentData> = gql`
   fragment MirelChatMessageFragment on MirelChatMessage {
+    __typename
     code
     sender
     type
@@ -12,13 +25,15 @@ export const MirelChatMessageFragment = gql`
   }
 `;
 
-export const MirelChatUserFragment = gql`
+export const MirelChatUserFragment: TypedDocumentNode<MirelChatUserFragmentData> = gql`
   fragment MirelChatUserFragment on MirelChatUser {
+    __typename
     code
     email
     role
     createdAt
     nicknameWithCode {
+      __typename
       code
       nickname
       nicknameCode
@@ -26,8 +41,9 @@ export const MirelChatUserFragment = gql`
   }
 `;
 
-export const MirelChatThreadFragment = gql`
+export const MirelChatThreadFragment: TypedDocumentNode<MirelChatThreadFragmentData> = gql`
   fragment MirelChatThreadFragment on MirelChatThread {
+    __typename
     code
     messages {
       ...MirelChatMessageFragment
@@ -44,7 +60,10 @@ export const MirelChatThreadFragment = gql`
 `;
 
 /** The room's copy of its current thread. */
-export const RenewMirelChatThreadQuery = gql`
+export const RenewMirelChatThreadQuery: TypedDocumentNode<
+  RenewMirelChatThreadData,
+  RenewMirelChatThreadVariables
+> = gql`
   query RenewMirelChatThread($code: String!) {
     mirelChatThread(code: $code) {
       ...MirelChatThreadFragment
@@ -54,7 +73,10 @@ export const RenewMirelChatThreadQuery = gql`
 `;
 
 /** The user's open thread, made by the server when there is none. */
-export const startMirelChatMutation = gql`
+export const startMirelChatMutation: TypedDocumentNode<
+  StartMirelChatData,
+  StartMirelChatVariables
+> = gql`
   mutation StartMirelChat {
     startMirelChat {
       thread {

@@ -1,3 +1,8 @@
+export type {
+  RenewMirelChatThreadData,
+  RenewMirelChatThreadVariables,
+  StartMirelChatData,
+} from '@/app/data/graphql.generated';
 /** One message of a chat thread, as the thread documents select it. */
 export type MirelChatMessage = {
   __typename: 'MirelChatMessage';
@@ -39,15 +44,4 @@ export type MirelChatThread = {
   user: MirelChatUser;
   createdAt: string;
   updatedAt: string;
-};
-
-export type RenewMirelChatThreadData = { mirelChatThread: MirelChatThread | null };
-export type RenewMirelChatThreadVariables = { code: string };
-
-export type StartMirelChatData = {
-  startMirelChat: {
-    __typename?: 'StartMirelChatOutput';
-    thread: MirelChatThread | null;
-    remainCount: number | null;
-  } | null;
 };

@@ -6,7 +6,10 @@ import { quietConsole, refused } from '@/test/fixtures';
 import { act, fireEvent, screen } from '@/test/render';
 
 import type { ScrollableToEnd } from '../translation-comments';
-import { GetTranslationCommentListQuery } from '../translation-comments/documents';
+import {
+  GetTranslationCommentListQuery,
+  type GetTranslationCommentListData,
+} from '../translation-comments/documents';
 import {
   advance,
   commentRecord,
@@ -285,7 +288,7 @@ describe('the daily limit', () => {
         variables: { translationRequestCode: REQUEST_CODE },
         data: {
           translationCommentList: [commentRecord(1), commentRecord(2, { status: 'WAITING' })],
-        },
+        } as GetTranslationCommentListData,
       });
     });
     expect(field().props.editable).toBe(false);

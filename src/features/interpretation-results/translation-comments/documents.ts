@@ -1,67 +1,88 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { TranslationComment, TranslationEvaluateTypeValue, TranslationRating } from './types';
+import type {
+  CreateTranslationCommentData,
+  CreateTranslationCommentVariables,
+  DeleteTranslationCommentData,
+  DeleteTranslationCommentVariables,
+  EvaluateTranslationMirelCommentData,
+  EvaluateTranslationMirelCommentVariables,
+  RetryTranslationCommentData,
+  RetryTranslationCommentVariables,
+  TranslationCommentLimitData,
+  TranslationCommentLimitVariables,
+  TranslationCommentListData,
+  TranslationCommentListVariables,
+} from '@/app/data/graphql.generated';
 
 // The fields of a question, the same in every document that returns questions, in this order.
-const TRANSLATION_COMMENT_FIELDS = `
-  code
-  contents
-  translationMirelAnswer {
+const TranslationCommentFragment = gql`
+  fragment TranslationCommentFragment on TranslationComment {
     code
     contents
-    evaluation
-    translationMirelAnswerStatus
+    translationMirelAnswer {
+      code
+      contents
+      evaluation
+      translationMirelAnswerStatus
+      createdAt
+    }
+    translationUser {
+      code
+      email
+      role
+      nickname
+      nicknameCode
+    }
     createdAt
+    deletedAt
   }
-  translationUser {
-    code
-    email
-    role
-    nickname
-    nicknameCode
-  }
-  createdAt
-  deletedAt
 `;
 
 /** The questions of one interpretation, in the server's order. One cache entry per request. */
-export const GetTranslationCommentListQuery = gql`
+export const GetTranslationCommentListQuery: TypedDocumentNode<
+  TranslationCommentListData,
+  TranslationCommentListVariables
+> = gql`
   query TranslationCommentList($translationRequestCode: String!) {
     translationCommentList(translationRequestCode: $translationRequestCode) {
-      ${TRANSLATION_COMMENT_FIELDS}
+      ...TranslationCommentFragment
     }
   }
+  ${TranslationCommentFragment}
 `;
 
-export type GetTranslationCommentListData = { translationCommentList: TranslationComment[] };
-export type GetTranslationCommentListVariables = { translationRequestCode: string };
+export type GetTranslationCommentListData = TranslationCommentListData;
+export type GetTranslationCommentListVariables = TranslationCommentListVariables;
 
 /** Marks a question deleted; true when the server did. */
-export const DeleteTranslationCommentMutation = gql`
+export const DeleteTranslationCommentMutation: TypedDocumentNode<
+  DeleteTranslationCommentData,
+  DeleteTranslationCommentVariables
+> = gql`
   mutation DeleteTranslationComment($translationCommentCode: String!) {
     deleteTranslationComment(translationCommentCode: $translationCommentCode)
   }
 `;
 
-export type DeleteTranslationCommentData = { deleteTranslationComment: boolean };
-export type DeleteTranslationCommentVariables = { translationCommentCode: string };
-
 /** Asks the bot again for a failed answer; the returned question replaces the cached one. */
-export const RetryTranslationCommentMutation = gql`
+export const RetryTranslationCommentMutation: TypedDocumentNode<
+  RetryTranslationCommentData,
+  RetryTranslationCommentVariables
+> = gql`
   mutation RetryTranslationComment($createTranslationInput: RetryTranslationCommentInput!) {
     retryTranslationComment(createTranslationInput: $createTranslationInput) {
-      ${TRANSLATION_COMMENT_FIELDS}
+      ...TranslationCommentFragment
     }
   }
+  ${TranslationCommentFragment}
 `;
 
-export type RetryTranslationCommentData = { retryTranslationComment: TranslationComment };
-export type RetryTranslationCommentVariables = {
-  createTranslationInput: { contents: string; mirelCommentCode: string; translationCode: string };
-};
-
 /** Rates one answer; the returned answer replaces the cached one. */
-export const EvaluateTranslationMirelCommentMutation = gql`
+export const EvaluateTranslationMirelCommentMutation: TypedDocumentNode<
+  EvaluateTranslationMirelCommentData,
+  EvaluateTranslationMirelCommentVariables
+> = gql`
   mutation EvaluateTranslationMirelComment(
     $translationMirelCommentCode: String!
     $evaluation: Evaluation
@@ -76,42 +97,44 @@ export const EvaluateTranslationMirelCommentMutation = gql`
   }
 `;
 
-export type EvaluateTranslationMirelCommentData = {
-  evaluateTranslationMirelComment: {
-    code: string;
-    evaluation?: TranslationEvaluateTypeValue | null;
-  };
-};
-export type EvaluateTranslationMirelCommentVariables = {
-  translationMirelCommentCode: string;
-  evaluation: TranslationRating;
-};
-
 /** The questions the user may still ask today. */
-export const GetTranslationCommentLimitQuery = gql`
+export const GetTranslationCommentLimitQuery: TypedDocumentNode<
+  TranslationCommentLimitData,
+  TranslationCommentLimitVariables
+> = gql`
   query TranslationCommentLimit {
     TranslationCommentLimit
   }
 `;
 
-export type GetTranslationCommentLimitData = { TranslationCommentLimit?: number | null };
+export type GetTranslationCommentLimitData = TranslationCommentLimitData;
 
 /** Posts a question; the answer is the interpretation's whole new question list. */
-export const CreateTranslationCommentMutation = gql`
+export const CreateTranslationCommentMutation: TypedDocumentNode<
+  CreateTranslationCommentData,
+  CreateTranslationCommentVariables
+> = gql`
   mutation CreateTranslationComment($createTranslationInput: CreateTranslationCommentInput!) {
     createTranslationComment(createTranslationInput: $createTranslationInput) {
-      ${TRANSLATION_COMMENT_FIELDS}
+      ...TranslationCommentFragment
     }
   }
+  ${TranslationCommentFragment}
 `;
-
-export type CreateTranslationCommentData = { createTranslationComment: TranslationComment[] };
-export type CreateTranslationCommentVariables = {
-  createTranslationInput: { contents: string; translationCode: string };
-};
 
 /** The error codes of a posting that the input tells apart. */
 export const CreateTranslationCommentMutationErrorTypes = {
   /** The day's questions are used up. */
   MAX_ATTEMPTS: 'MAX_ATTEMPTS',
 } as const;
+
+export type {
+  DeleteTranslationCommentData,
+  DeleteTranslationCommentVariables,
+  RetryTranslationCommentData,
+  RetryTranslationCommentVariables,
+  EvaluateTranslationMirelCommentData,
+  EvaluateTranslationMirelCommentVariables,
+  CreateTranslationCommentData,
+  CreateTranslationCommentVariables,
+};

@@ -1,9 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { TranslationRequestResult } from './types';
+import type {
+  TranslationRequestResultData,
+  TranslationRequestResultVariables,
+} from '@/app/data/graphql.generated';
 
 /** One interpretation request with its photos and their results. */
-export const GetTranslationQuery = gql`
+export const GetTranslationQuery: TypedDocumentNode<
+  TranslationRequestResultData,
+  TranslationRequestResultVariables
+> = gql`
   query TranslationRequestResult($translationRequestCode: String!) {
     translationRequestResult(translationRequestCode: $translationRequestCode) {
       code
@@ -50,8 +56,8 @@ export const GetTranslationQuery = gql`
   }
 `;
 
-export type GetTranslationData = { translationRequestResult: TranslationRequestResult | null };
-export type GetTranslationVariables = { translationRequestCode: string };
+export type GetTranslationData = TranslationRequestResultData;
+export type GetTranslationVariables = TranslationRequestResultVariables;
 
 /** The error code of a request that does not exist (any more). */
 export const GetTranslationQueryErrorTypes = {

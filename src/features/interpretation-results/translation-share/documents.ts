@@ -1,9 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { TranslationEvaluateTypeValue, TranslationRating } from '../translation-comments';
+import type {
+  EvaluateTranslationResultData,
+  EvaluateTranslationResultVariables,
+} from '@/app/data/graphql.generated';
+export type {
+  EvaluateTranslationResultData,
+  EvaluateTranslationResultVariables,
+} from '@/app/data/graphql.generated';
 
 /** Rates a whole interpretation; the answer carries the request's code and its new rating. */
-export const EvaluateTranslationResultMutation = gql`
+export const EvaluateTranslationResultMutation: TypedDocumentNode<
+  EvaluateTranslationResultData,
+  EvaluateTranslationResultVariables
+> = gql`
   mutation EvaluateTranslationResult($translationCode: String!, $evaluation: Evaluation) {
     evaluateTranslationResult(translationCode: $translationCode, evaluation: $evaluation) {
       code
@@ -11,11 +21,3 @@ export const EvaluateTranslationResultMutation = gql`
     }
   }
 `;
-
-export type EvaluateTranslationResultData = {
-  evaluateTranslationResult: { code: string; evaluation?: TranslationEvaluateTypeValue | null };
-};
-export type EvaluateTranslationResultVariables = {
-  translationCode: string;
-  evaluation: TranslationRating;
-};

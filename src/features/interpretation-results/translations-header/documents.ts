@@ -1,10 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { QueryData, QueryVariables } from '@/app/data/graphql.generated';
 
 /** Whether the user has notifications not yet seen. */
-export const GetHasNewNotificationQuery = gql`
+export const GetHasNewNotificationQuery: TypedDocumentNode<QueryData, QueryVariables> = gql`
   query Query {
     hasNewNotification
   }
 `;
 
-export type GetHasNewNotificationData = { hasNewNotification: boolean };
+export type GetHasNewNotificationData = QueryData;

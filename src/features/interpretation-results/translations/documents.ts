@@ -1,9 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { PagedListResult } from '@/ui/accessors';
+import type {
+  DeleteTranslationRequestData,
+  DeleteTranslationRequestVariables,
+  TranslationListData,
+  TranslationListVariables,
+} from '@/app/data/graphql.generated';
+export type {
+  DeleteTranslationRequestData,
+  DeleteTranslationRequestVariables,
+} from '@/app/data/graphql.generated';
 
 /** One page of the user's interpretation requests, newest first. */
-export const GetTranslationListQuery = gql`
+export const GetTranslationListQuery: TypedDocumentNode<
+  TranslationListData,
+  TranslationListVariables
+> = gql`
   query TranslationList($paginationInput: TranslationRequestPaginationInput!) {
     translationList(paginationInput: $paginationInput) {
       totalCount
@@ -46,7 +59,10 @@ export const GetTranslationListQuery = gql`
 `;
 
 /** Deletes one request; true when the server deleted it. */
-export const DeleteTranslationRequestMutation = gql`
+export const DeleteTranslationRequestMutation: TypedDocumentNode<
+  DeleteTranslationRequestData,
+  DeleteTranslationRequestVariables
+> = gql`
   mutation DeleteTranslationRequest($translationRequestCode: String!) {
     deleteTranslationRequest(translationRequestCode: $translationRequestCode)
   }
@@ -87,10 +103,5 @@ export type TranslationListPage = PagedListResult & {
   translationRequestList: TranslationListItem[];
 };
 
-export type GetTranslationListData = { translationList: TranslationListPage };
-export type GetTranslationListVariables = {
-  paginationInput: { take: number; after: string | null };
-};
-
-export type DeleteTranslationRequestData = { deleteTranslationRequest: boolean };
-export type DeleteTranslationRequestVariables = { translationRequestCode: string };
+export type GetTranslationListData = TranslationListData;
+export type GetTranslationListVariables = TranslationListVariables;

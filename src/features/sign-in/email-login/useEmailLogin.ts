@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
-import { EmailLoginMutation, type DeviceRecord, type LoginOutput } from '@/app/data/account';
+import { EmailLoginMutation } from '@/app/data/account';
 import { useAuthContext } from '@/app/login';
 import { useDeviceInfo } from '@/features/sign-in/sign-up';
 import { useLoginStatusHandler } from '@/features/sign-in/social-sign-in';
@@ -12,13 +12,9 @@ import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 import { validateEmail, validatePassword } from './validation';
+import type { EmailLoginData, EmailLoginVariables } from '@/app/data/graphql.generated';
 
 export type LoginInputState = { email: string; password: string };
-
-type EmailLoginData = { emailLogin?: LoginOutput | null };
-type EmailLoginVariables = {
-  emailLoginInput: { email: string; password: string; device: DeviceRecord };
-};
 
 export type UseEmailLoginResult = {
   loginInputState: LoginInputState;

@@ -8,9 +8,13 @@ import { useBasicAlert, useNetworkErrorAlert } from '@/ui/alert';
 
 import { validateEmail } from '../email-login/validation';
 import { SendResetUserPasswordLinkByEmailLMutation } from './documents';
+import type {
+  SendResetUserPasswordLinkByEmailData,
+  SendResetUserPasswordLinkByEmailVariables,
+} from '@/app/data/graphql.generated';
 
-type SendResetLinkData = { sendResetUserPasswordLinkByEmail?: boolean | null };
-type SendResetLinkVariables = { email: string };
+type SendResetLinkData = SendResetUserPasswordLinkByEmailData;
+type SendResetLinkVariables = SendResetUserPasswordLinkByEmailVariables;
 
 export type UseForgotPasswordResult = {
   email: string;

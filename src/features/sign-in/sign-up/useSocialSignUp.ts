@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { SocialSignUpMutation, type DeviceRecord, type SignUpOutput } from '@/app/data/account';
+import { SocialSignUpMutation, type DeviceRecord } from '@/app/data/account';
+import type { SignUpData } from '@/app/data/graphql.generated';
 
 export type SocialSignUpInput = {
   device: DeviceRecord;
@@ -12,7 +13,7 @@ export type SocialSignUpInput = {
   language: 'hi' | 'en';
 };
 
-export type SocialSignUpData = { signUp?: SignUpOutput | null };
+export type SocialSignUpData = SignUpData;
 
 export function useSocialSignUp(): {
   postSocialSignUp: (signUpInput: SocialSignUpInput) => Promise<{ data?: SocialSignUpData }>;

@@ -1,12 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
-import {
-  SocialLoginMutation,
-  type DeviceRecord,
-  type LoginOutput,
-  type LoginProviderType,
-} from '@/app/data/account';
+import { SocialLoginMutation, type LoginOutput, type LoginProviderType } from '@/app/data/account';
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAuthContext } from '@/app/login';
 import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
@@ -22,6 +17,7 @@ import { AppleLogo, GoogleLogo, type ProviderLogoProps } from './providerLogos';
 import { useAppleOAuth } from './useAppleOAuth';
 import { useGoogleOAuth } from './useGoogleOAuth';
 import { useLoginStatusHandler } from './useLoginStatusHandler';
+import type { SocialLoginData, SocialLoginVariables } from '@/app/data/graphql.generated';
 
 export type SocialLoginEntry = {
   /** The provider's logo drawing. */
@@ -33,11 +29,6 @@ export type SocialLoginEntry = {
 export type UseSocialLoginResult = { google: SocialLoginEntry; apple: SocialLoginEntry };
 
 type SocialProvider = Extract<LoginProviderType, 'GOOGLE' | 'APPLE'>;
-
-type SocialLoginData = { socialLogin?: LoginOutput | null };
-type SocialLoginVariables = {
-  socialLoginInput: { device: DeviceRecord; provider: SocialProvider; providerToken: string };
-};
 
 const LOADING_DELAY_MS = 1000;
 
