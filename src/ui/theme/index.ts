@@ -1,3 +1,3 @@
 export { defaultTheme } from './theme';
 export type { AppTheme, FontWeightToken, TextRole, TextRoleName } from './theme';
-export { textStyle, textStyleOf, type TextRoleOverrides } from './typography';
+export { mutedBodyText, textStyle, textStyleOf, type TextRoleOverrides } from './typography';

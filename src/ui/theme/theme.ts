@@ -27,6 +27,8 @@ export const defaultTheme = {
     white: '#FDFFFF',
     // Deliberately gray g70, not pure black.
     black: '#1C1C1C',
+    // The grey of a secondary, muted text (a hint, a date, a caption): gray g60.
+    mutedText: '#656565',
     healthScreening: '#E8382F',
     healthScreeningJudgeNormal: '#019301',
     healthScreeningJudgeBorder: '#F4B700',
@@ -92,6 +94,15 @@ export const defaultTheme = {
   },
   size: {
     headerHeight: 64,
+  },
+  /**
+   * The square sizes icons are drawn at: `small` beside a label or in a caution line,
+   * `medium` in a list row or a button, `large` in a header bar or as a control by itself.
+   */
+  iconSize: {
+    small: 16,
+    medium: 20,
+    large: 24,
   },
   /**
    * The text roles, one per step of the type scale: the face a text of that size is set in,

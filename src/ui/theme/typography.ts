@@ -44,3 +44,15 @@ export function textStyle(role: TextRoleName | TextRole, overrides?: TextRoleOve
   const { fontFamily, fontSize, lineHeight } = textStyleOf(role, overrides);
   return `font-family: ${fontFamily}; font-size: ${fontSize}px; line-height: ${lineHeight}px;`;
 }
+
+/**
+ * A muted body text: a hint, a date, a caption beside the main text. The body role of its size
+ * (`b02` unless told) in the theme's muted grey:
+ *
+ *   export const Caption = styled(AppText)`
+ *     ${mutedBodyText()}
+ *   `;
+ */
+export function mutedBodyText(role: 'b01' | 'b02' | 'b03' = 'b02'): string {
+  return `${textStyle(role)} color: ${defaultTheme.colors.mutedText};`;
+}

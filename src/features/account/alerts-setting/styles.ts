@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui/AppText';
 import { PressableOpacity } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 export const Page = styled(Screen).attrs({ background: 'sub' })`
   gap: ${({ theme }) => theme.gap.g08}px;
@@ -20,8 +20,7 @@ export const PermissionTitle = styled(AppText)`
 `;
 
 export const PermissionText = styled(AppText)`
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
 `;
 
 export const PermissionButton = styled(PressableOpacity)`
