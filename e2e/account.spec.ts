@@ -5,7 +5,7 @@ import { hi } from '../src/i18n/hi';
 
 import { EMAIL, PASSWORD, backArrow, emailLogin, sentVariables, typeInto } from './accountSupport';
 import { expectAccessible } from './axe';
-import { expect, requestCounts, startLoggedIn, test } from './support';
+import { expect, requestCounts, secureStoreKeys, startLoggedIn, test } from './support';
 
 async function openMyPage(page: Page) {
   await startLoggedIn(page);
@@ -41,13 +41,7 @@ test.describe('my page', () => {
     await expectAccessible(page, 'the logout confirmation');
     await page.getByRole('button', { name: en.설정스크린_로그아웃알림내용 }).last().click();
     await expect(page.getByTestId('session-logged-out')).toBeAttached();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          Object.keys(sessionStorage).filter((key) => key.startsWith('mirel.secure.')),
-        ),
-      )
-      .toEqual([]);
+    await expect.poll(() => secureStoreKeys(page)).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   backendUrl,
   control,
   expect,
+  isBloodTestView,
   screenViews,
   startLoggedIn,
   test,
@@ -90,7 +91,7 @@ test.describe('the alerts', () => {
   }) => {
     await openAlerts(page);
     await rowOf(page, 'Your blood-test results are ready').click();
-    await expect.poll(async () => (await screenViews(page)).at(-1)).toMatch(/^BloodTest/);
+    await expect.poll(async () => isBloodTestView((await screenViews(page)).at(-1))).toBe(true);
     await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toHaveCount(0);
     await expect
       .poll(() => sentVariables('ReadNotification'))
@@ -120,7 +121,7 @@ test.describe('the alerts', () => {
     }
     await expect.poll(() => sentVariables('ReadNotification')).toHaveLength(3);
     await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toBeVisible();
-    expect((await screenViews(page)).some((name) => name.startsWith('BloodTest'))).toBe(false);
+    expect((await screenViews(page)).some(isBloodTestView)).toBe(false);
     // Still the same list, which reloads with the rows read at the next visit.
     await expect(rowOf(page, 'Your interpretation is ready')).toBeVisible();
   });

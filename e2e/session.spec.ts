@@ -5,6 +5,7 @@ import {
   control,
   expect,
   requestCounts,
+  secureStoreKeys,
   seedStoredLogin,
   storedLogin,
   test,
@@ -43,13 +44,7 @@ test.describe('a start with a stored login', () => {
     await page.goto('/');
     await expect(page.getByTestId('session-logged-out')).toBeAttached();
 
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          Object.keys(sessionStorage).filter((key) => key.startsWith('mirel.secure.')),
-        ),
-      )
-      .toEqual([]);
+    await expect.poll(() => secureStoreKeys(page)).toEqual([]);
     await expect
       .poll(() =>
         page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@Mirel_'))),

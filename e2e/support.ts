@@ -72,6 +72,17 @@ export async function startLoggedIn(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('session-logged-in')).toBeAttached();
 }
 
+/** The keys the web secure store holds now. */
+export function secureStoreKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(sessionStorage).filter((key) => key.startsWith('mirel.secure.')),
+  );
+}
+
+/** Whether a screen view names the blood-test screen. */
+export const isBloodTestView = (name: string | undefined): boolean =>
+  name?.startsWith('BloodTest') ?? false;
+
 /** The login held in the web secure store now. */
 export async function storedLogin(page: Page): Promise<Partial<TokenPair>> {
   return page.evaluate(() => {
