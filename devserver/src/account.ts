@@ -4,7 +4,7 @@
 import { TAKEN_NICKNAMES_FIXTURE } from '../fixtures/profiles';
 import { ControlInputError } from './controlInput';
 import type { PartDeps, ServerPart } from './partTypes';
-import { badInput, codedError, requireAccountOf, type RequestContext } from './resolvers';
+import { badInput, codedError, accountResolver } from './resolvers';
 import type { AccountRecord } from './types';
 
 /** The nickname rules a client checks as well: letters, digits and Devanagari, 1 to 12 long. */
@@ -25,7 +25,7 @@ function sameNickname(a: string, b: string): boolean {
 export function createAccountPart({ store, tokens }: PartDeps): ServerPart {
   /** Nicknames of users that have no account here, held as taken. */
   let otherUsersNicknames = [...TAKEN_NICKNAMES_FIXTURE];
-  const requireAccount = (context: RequestContext) => requireAccountOf({ store, tokens }, context);
+  const forAccount = accountResolver({ store, tokens });
 
   function isTaken(nickname: string, by: AccountRecord): boolean {
     if (otherUsersNicknames.some((taken) => sameNickname(taken, nickname))) return true;
@@ -45,37 +45,29 @@ export function createAccountPart({ store, tokens }: PartDeps): ServerPart {
 
     resolvers: {
       Mutation: {
-        updateUserInfo: (
-          _: unknown,
-          { updateUserInfoInput }: { updateUserInfoInput: UpdateUserInfoInput },
-          context: RequestContext,
-        ) => {
-          const account = requireAccount(context);
-          const { birthdate, gender } = updateUserInfoInput;
-          if ((birthdate ?? null) === null && (gender ?? null) === null) {
-            throw badInput('Give the birthdate, the gender or both');
-          }
-          if (typeof birthdate === 'string') {
-            const time = Date.parse(birthdate);
-            if (birthdate.trim() === '' || Number.isNaN(time)) {
-              throw badInput('birthdate must be a date');
+        updateUserInfo: forAccount(
+          (account, { updateUserInfoInput }: { updateUserInfoInput: UpdateUserInfoInput }) => {
+            const { birthdate, gender } = updateUserInfoInput;
+            if ((birthdate ?? null) === null && (gender ?? null) === null) {
+              throw badInput('Give the birthdate, the gender or both');
             }
-            if (time > Date.now() + CLOCK_LEEWAY_MS) {
-              throw badInput('birthdate must not lie in the future');
+            if (typeof birthdate === 'string') {
+              const time = Date.parse(birthdate);
+              if (birthdate.trim() === '' || Number.isNaN(time)) {
+                throw badInput('birthdate must be a date');
+              }
+              if (time > Date.now() + CLOCK_LEEWAY_MS) {
+                throw badInput('birthdate must not lie in the future');
+              }
+              // Kept as sent: clients show the text as it comes back.
+              account.userInfo.birthdate = birthdate;
             }
-            // Kept as sent: clients show the text as it comes back.
-            account.userInfo.birthdate = birthdate;
-          }
-          if (gender) account.userInfo.gender = gender;
-          return account;
-        },
+            if (gender) account.userInfo.gender = gender;
+            return account;
+          },
+        ),
 
-        updateUserNickname: (
-          _: unknown,
-          { nickname }: { nickname: string },
-          context: RequestContext,
-        ) => {
-          const account = requireAccount(context);
+        updateUserNickname: forAccount((account, { nickname }: { nickname: string }) => {
           if (!NICKNAME_PATTERN.test(nickname)) {
             throw badInput('A nickname holds only letters, digits and Devanagari characters');
           }
@@ -87,23 +79,23 @@ export function createAccountPart({ store, tokens }: PartDeps): ServerPart {
           }
           account.userInfo.nicknameWithCode.nickname = nickname;
           return account;
-        },
+        }),
 
-        updateUserAgreement: (
-          _: unknown,
-          {
-            updateUserAgreementInput,
-          }: { updateUserAgreementInput: { marketingReception?: boolean | null } },
-          context: RequestContext,
-        ) => {
-          const account = requireAccount(context);
-          const { marketingReception } = updateUserAgreementInput;
-          if (typeof marketingReception !== 'boolean') {
-            throw badInput('Give marketingReception');
-          }
-          account.agreement.marketingReception = marketingReception;
-          return account;
-        },
+        updateUserAgreement: forAccount(
+          (
+            account,
+            {
+              updateUserAgreementInput,
+            }: { updateUserAgreementInput: { marketingReception?: boolean | null } },
+          ) => {
+            const { marketingReception } = updateUserAgreementInput;
+            if (typeof marketingReception !== 'boolean') {
+              throw badInput('Give marketingReception');
+            }
+            account.agreement.marketingReception = marketingReception;
+            return account;
+          },
+        ),
       },
     },
 

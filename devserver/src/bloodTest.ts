@@ -12,7 +12,7 @@ import {
 } from './bloodTestTypes';
 import { ControlInputError, accountFor, optionalString, type Fields } from './controlInput';
 import type { PartDeps, ServerPart } from './partTypes';
-import { requireAccountOf, type RequestContext } from './resolvers';
+import { accountResolver } from './resolvers';
 import { choice, dateTime, flag, listOf, nullableNumber, recordAt, text } from './seeds';
 
 function numberOrText(value: unknown): number | string {
@@ -215,6 +215,7 @@ function describeResult(result: BloodTestResultRecord) {
 
 export function createBloodTestPart({ store, tokens }: PartDeps): ServerPart {
   const results = new BloodTestStore(() => store.findByEmail()?.code);
+  const forAccount = accountResolver({ store, tokens });
 
   return {
     reset: () => results.reset(),
@@ -222,16 +223,13 @@ export function createBloodTestPart({ store, tokens }: PartDeps): ServerPart {
     resolvers: {
       NumberOrText,
       Query: {
-        bloodTestResult: (
-          _: unknown,
-          { bloodTestResultCode }: { bloodTestResultCode: string },
-          context: RequestContext,
-        ) => {
-          const account = requireAccountOf({ store, tokens }, context);
-          const result = results.find(bloodTestResultCode);
-          // Another account's result is as unknown as a code that was never given out.
-          return result && result.userCode === account.code ? result : null;
-        },
+        bloodTestResult: forAccount(
+          (account, { bloodTestResultCode }: { bloodTestResultCode: string }) => {
+            const result = results.find(bloodTestResultCode);
+            // Another account's result is as unknown as a code that was never given out.
+            return result && result.userCode === account.code ? result : null;
+          },
+        ),
       },
       BloodTestResult: {
         outOfRefRangeBloodTestResultItems: (result: BloodTestResultRecord) =>

@@ -7,7 +7,7 @@ import {
   type ControlAnswer,
   type Fields,
 } from './controlInput';
-import { badInput, codedError, type RequestContext } from './resolvers';
+import { badInput, codedError, type ForAccount } from './resolvers';
 import type { AccountStore } from './store';
 import type { AccountRecord, TranslationStatus } from './types';
 
@@ -309,7 +309,8 @@ export class CommentStore {
 
 interface CommentResolverDeps {
   comments: CommentStore;
-  requireAccount(context: RequestContext): AccountRecord;
+  /** Wraps a resolver of an operation that only a logged-in caller may run. */
+  forAccount: ForAccount;
   /** The caller's live request, or the not-found error; its status says if it is finished. */
   ownRequest(account: AccountRecord, code: string): { status: TranslationStatus };
   /** True when the control endpoint has asked for this deletion to be refused. */
@@ -327,7 +328,7 @@ interface RetryTranslationCommentInput extends CreateTranslationCommentInput {
 
 export function createCommentResolvers({
   comments,
-  requireAccount,
+  forAccount,
   ownRequest,
   refuses,
 }: CommentResolverDeps) {
@@ -340,67 +341,60 @@ export function createCommentResolvers({
 
   return {
     Query: {
-      translationCommentList: (
-        _: unknown,
-        { translationRequestCode }: { translationRequestCode: string },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        if (ownRequest(account, translationRequestCode).status !== 'COMPLETED') return [];
-        comments.poll(translationRequestCode);
-        return comments.thread(translationRequestCode).map((c) => comments.view(c));
-      },
-      TranslationCommentLimit: (_: unknown, __: unknown, context: RequestContext) =>
-        comments.remaining(requireAccount(context)),
+      translationCommentList: forAccount(
+        (account, { translationRequestCode }: { translationRequestCode: string }) => {
+          if (ownRequest(account, translationRequestCode).status !== 'COMPLETED') return [];
+          comments.poll(translationRequestCode);
+          return comments.thread(translationRequestCode).map((c) => comments.view(c));
+        },
+      ),
+      TranslationCommentLimit: forAccount((account) => comments.remaining(account)),
     },
     Mutation: {
-      createTranslationComment: (
-        _: unknown,
-        { createTranslationInput }: { createTranslationInput: CreateTranslationCommentInput },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        const { contents, translationCode } = createTranslationInput;
-        finishedRequest(account, translationCode);
-        return comments.post(account, translationCode, contents).map((c) => comments.view(c));
-      },
-      retryTranslationComment: (
-        _: unknown,
-        { createTranslationInput }: { createTranslationInput: RetryTranslationCommentInput },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        const { translationCode, mirelCommentCode } = createTranslationInput;
-        finishedRequest(account, translationCode);
-        return comments.view(comments.retry(account, translationCode, mirelCommentCode));
-      },
-      deleteTranslationComment: (
-        _: unknown,
-        { translationCommentCode }: { translationCommentCode: string },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        comments.ownQuestion(account, translationCommentCode);
-        if (refuses('DeleteTranslationComment')) return false;
-        comments.delete(account, translationCommentCode);
-        return true;
-      },
-      evaluateTranslationMirelComment: (
-        _: unknown,
-        {
-          translationMirelCommentCode,
-          evaluation,
-        }: { translationMirelCommentCode: string; evaluation?: string | null },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        const comment = comments.evaluate(
+      createTranslationComment: forAccount(
+        (
           account,
-          translationMirelCommentCode,
-          evaluationOf(evaluation),
-        );
-        return comments.view(comment).translationMirelAnswer;
-      },
+          { createTranslationInput }: { createTranslationInput: CreateTranslationCommentInput },
+        ) => {
+          const { contents, translationCode } = createTranslationInput;
+          finishedRequest(account, translationCode);
+          return comments.post(account, translationCode, contents).map((c) => comments.view(c));
+        },
+      ),
+      retryTranslationComment: forAccount(
+        (
+          account,
+          { createTranslationInput }: { createTranslationInput: RetryTranslationCommentInput },
+        ) => {
+          const { translationCode, mirelCommentCode } = createTranslationInput;
+          finishedRequest(account, translationCode);
+          return comments.view(comments.retry(account, translationCode, mirelCommentCode));
+        },
+      ),
+      deleteTranslationComment: forAccount(
+        (account, { translationCommentCode }: { translationCommentCode: string }) => {
+          comments.ownQuestion(account, translationCommentCode);
+          if (refuses('DeleteTranslationComment')) return false;
+          comments.delete(account, translationCommentCode);
+          return true;
+        },
+      ),
+      evaluateTranslationMirelComment: forAccount(
+        (
+          account,
+          {
+            translationMirelCommentCode,
+            evaluation,
+          }: { translationMirelCommentCode: string; evaluation?: string | null },
+        ) => {
+          const comment = comments.evaluate(
+            account,
+            translationMirelCommentCode,
+            evaluationOf(evaluation),
+          );
+          return comments.view(comment).translationMirelAnswer;
+        },
+      ),
     },
   };
 }

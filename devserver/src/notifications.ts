@@ -22,7 +22,7 @@ import {
   type NotificationRecord,
 } from './notificationTypes';
 import type { PartDeps, ServerPart } from './partTypes';
-import { badInput, codedError, requireAccountOf, type RequestContext } from './resolvers';
+import { badInput, codedError, accountResolver } from './resolvers';
 import { choice, dateTime, flag, listOf, recordAt, text } from './seeds';
 
 const MAX_PAGE_SIZE = 100;
@@ -249,29 +249,26 @@ interface PaginationNotificationInput {
 
 export function createNotificationsPart({ store, tokens, newNotifications }: PartDeps): ServerPart {
   const notifications = new NotificationStore(() => store.findByEmail()?.code);
-  const requireAccount = (context: RequestContext) => requireAccountOf({ store, tokens }, context);
+  const forAccount = accountResolver({ store, tokens });
 
   return {
     reset: () => notifications.reset(),
 
     resolvers: {
       Query: {
-        myNotificationList: (
-          _: unknown,
-          { paginationInput }: { paginationInput: PaginationNotificationInput },
-          context: RequestContext,
-        ) => {
-          const account = requireAccount(context);
-          const { take } = paginationInput;
-          if (!Number.isInteger(take) || take < 1 || take > MAX_PAGE_SIZE) {
-            throw badInput(`take must be from 1 to ${MAX_PAGE_SIZE}`);
-          }
-          const after = paginationInput.after || null;
-          const answer = notifications.page(account.code, after, take);
-          // The first page is the user opening the alerts: nothing is new any more.
-          if (after === null) newNotifications?.set(account.code, false);
-          return answer;
-        },
+        myNotificationList: forAccount(
+          (account, { paginationInput }: { paginationInput: PaginationNotificationInput }) => {
+            const { take } = paginationInput;
+            if (!Number.isInteger(take) || take < 1 || take > MAX_PAGE_SIZE) {
+              throw badInput(`take must be from 1 to ${MAX_PAGE_SIZE}`);
+            }
+            const after = paginationInput.after || null;
+            const answer = notifications.page(account.code, after, take);
+            // The first page is the user opening the alerts: nothing is new any more.
+            if (after === null) newNotifications?.set(account.code, false);
+            return answer;
+          },
+        ),
         bannerNotice: () => notifications.banner(),
         noticeList: () => notifications.noticeList(),
         notice: (_: unknown, { code }: { code: string }) => {
@@ -281,12 +278,11 @@ export function createNotificationsPart({ store, tokens, newNotifications }: Par
         },
       },
       Mutation: {
-        readNotification: (_: unknown, { code }: { code: string }, context: RequestContext) => {
-          const account = requireAccount(context);
+        readNotification: forAccount((account, { code }: { code: string }) => {
           const row = notifications.markRead(account.code, code);
           if (!row) throw codedError('No notification of this account has this code', 'NOT_FOUND');
           return row;
-        },
+        }),
       },
     },
 

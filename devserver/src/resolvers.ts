@@ -111,8 +111,22 @@ export function requireAccountOf(
   return account;
 }
 
+/** The resolver of an operation that only a logged-in caller may run. */
+export type ForAccount = <Args, Result>(
+  resolve: (account: AccountRecord, args: Args) => Result,
+) => (parent: unknown, args: Args, context: RequestContext) => Result;
+
+/**
+ * Wraps the resolvers of the operations that only a logged-in caller may run: each is given
+ * the bearer's account before its arguments, and a request without a valid bearer is refused,
+ * with the error the app expects, before the resolver runs.
+ */
+export function accountResolver(deps: Pick<Services, 'store' | 'tokens'>): ForAccount {
+  return (resolve) => (_parent, args, context) => resolve(requireAccountOf(deps, context), args);
+}
+
 export function createResolvers({ store, tokens, uploads, translations }: Services) {
-  const requireAccount = (context: RequestContext) => requireAccountOf({ store, tokens }, context);
+  const forAccount = accountResolver({ store, tokens });
 
   function successfulLogin(account: AccountRecord, device: DeviceInput) {
     store.recordDevice(account, device);
@@ -126,24 +140,21 @@ export function createResolvers({ store, tokens, uploads, translations }: Servic
   }
 
   function presignFor(kind: UploadKind) {
-    return (
-      _: unknown,
-      { presignedUrlInput }: { presignedUrlInput: S3PresignedUrlInput },
-      context: RequestContext,
-    ) => {
-      const account = requireAccount(context);
-      const { fileName, type } = presignedUrlInput;
-      if (fileName.trim() === '') throw badInput('fileName must not be empty');
-      if (!CONTENT_TYPE.test(type.trim())) {
-        throw badInput('type must be a content type such as "image/jpeg"');
-      }
-      return uploads.presign({ accountCode: account.code, kind, fileName, contentType: type });
-    };
+    return forAccount(
+      (account, { presignedUrlInput }: { presignedUrlInput: S3PresignedUrlInput }) => {
+        const { fileName, type } = presignedUrlInput;
+        if (fileName.trim() === '') throw badInput('fileName must not be empty');
+        if (!CONTENT_TYPE.test(type.trim())) {
+          throw badInput('type must be a content type such as "image/jpeg"');
+        }
+        return uploads.presign({ accountCode: account.code, kind, fileName, contentType: type });
+      },
+    );
   }
 
   return {
     Query: {
-      accountUser: (_: unknown, __: unknown, context: RequestContext) => requireAccount(context),
+      accountUser: forAccount((account) => account),
     },
     Mutation: {
       emailLogin: (_: unknown, { emailLoginInput }: { emailLoginInput: EmailLoginInput }) => {
@@ -206,64 +217,61 @@ export function createResolvers({ store, tokens, uploads, translations }: Servic
         return tokens.issuePair(spent.accountCode);
       },
 
-      updateUserPassword: (
-        _: unknown,
-        {
-          updateUserPasswordInput,
-        }: { updateUserPasswordInput: { password: string; passwordConfirmation: string } },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        const { password, passwordConfirmation } = updateUserPasswordInput;
-        if (account.userInfo.provider !== 'EMAIL')
-          throw badInput('Only e-mail accounts have a password');
-        if (password !== passwordConfirmation) throw badInput('The passwords do not match');
-        if (password.length < MIN_PASSWORD_LENGTH) {
-          throw badInput(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-        }
-        account.password = password;
-        return userAuth(account);
-      },
+      updateUserPassword: forAccount(
+        (
+          account,
+          {
+            updateUserPasswordInput,
+          }: { updateUserPasswordInput: { password: string; passwordConfirmation: string } },
+        ) => {
+          const { password, passwordConfirmation } = updateUserPasswordInput;
+          if (account.userInfo.provider !== 'EMAIL')
+            throw badInput('Only e-mail accounts have a password');
+          if (password !== passwordConfirmation) throw badInput('The passwords do not match');
+          if (password.length < MIN_PASSWORD_LENGTH) {
+            throw badInput(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+          }
+          account.password = password;
+          return userAuth(account);
+        },
+      ),
 
-      withdrawAccountUser: (
-        _: unknown,
-        { deleteUserInput }: { deleteUserInput: { provider: LoginProvider } },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        if (deleteUserInput.provider !== account.userInfo.provider) return false;
-        store.remove(account.code);
-        tokens.revokeAccount(account.code);
-        return true;
-      },
+      withdrawAccountUser: forAccount(
+        (account, { deleteUserInput }: { deleteUserInput: { provider: LoginProvider } }) => {
+          if (deleteUserInput.provider !== account.userInfo.provider) return false;
+          store.remove(account.code);
+          tokens.revokeAccount(account.code);
+          return true;
+        },
+      ),
 
-      updateUserSetting: (
-        _: unknown,
-        { updateUserSettingInput }: { updateUserSettingInput: UpdateUserSettingInput },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        const given = Object.entries(updateUserSettingInput).filter(
-          ([, v]) => v !== null && v !== undefined,
-        );
-        if (given.length !== 1) throw badInput('Give exactly one setting to change');
-        const [key, value] = given[0]!;
-        const setting = account.userSetting;
-        switch (key) {
-          case 'appLanguage':
-          case 'translationLanguage':
-            setting[key] = checkLanguage(value as string, key);
-            break;
-          case 'announcementNotice':
-          case 'translationFinishedNotice':
-          case 'mirelAnsweredNotice':
-            setting[key] = value as boolean;
-            break;
-          default:
-            throw badInput(`Unknown setting ${key}`);
-        }
-        return account;
-      },
+      updateUserSetting: forAccount(
+        (
+          account,
+          { updateUserSettingInput }: { updateUserSettingInput: UpdateUserSettingInput },
+        ) => {
+          const given = Object.entries(updateUserSettingInput).filter(
+            ([, v]) => v !== null && v !== undefined,
+          );
+          if (given.length !== 1) throw badInput('Give exactly one setting to change');
+          const [key, value] = given[0]!;
+          const setting = account.userSetting;
+          switch (key) {
+            case 'appLanguage':
+            case 'translationLanguage':
+              setting[key] = checkLanguage(value as string, key);
+              break;
+            case 'announcementNotice':
+            case 'translationFinishedNotice':
+            case 'mirelAnsweredNotice':
+              setting[key] = value as boolean;
+              break;
+            default:
+              throw badInput(`Unknown setting ${key}`);
+          }
+          return account;
+        },
+      ),
 
       sendResetUserPasswordLinkByEmail: (_: unknown, { email }: { email: string }) => {
         const account = store.findByEmail(email);
@@ -277,39 +285,40 @@ export function createResolvers({ store, tokens, uploads, translations }: Servic
       getS3PresignedUrl: presignFor('translation'),
       getS3FeedPostPresignedUrl: presignFor('feed-post'),
 
-      createTranslationRequest: (
-        _: unknown,
-        { createTranslationInput }: { createTranslationInput: CreateTranslationRequestInput },
-        context: RequestContext,
-      ) => {
-        const account = requireAccount(context);
-        const { title, fileKeys } = createTranslationInput;
-        if (title.trim() === '') throw badInput('title must not be empty');
-        if (title.length > MAX_TRANSLATION_TITLE_LENGTH) {
-          throw badInput(`title must have at most ${MAX_TRANSLATION_TITLE_LENGTH} characters`);
-        }
-        if (fileKeys.length === 0) throw badInput('Give the key of at least one uploaded file');
-        if (new Set(fileKeys).size !== fileKeys.length) throw badInput('A file key is given twice');
-        const fileSizes = fileKeys.map((fileKey) => {
-          const file = uploads.file(fileKey);
-          // Only the caller's own files, uploaded through a translation address, count.
-          if (!file || file.accountCode !== account.code || file.kind !== 'translation') {
-            throw badInput(`No file has been uploaded under the key ${fileKey}`);
+      createTranslationRequest: forAccount(
+        (
+          account,
+          { createTranslationInput }: { createTranslationInput: CreateTranslationRequestInput },
+        ) => {
+          const { title, fileKeys } = createTranslationInput;
+          if (title.trim() === '') throw badInput('title must not be empty');
+          if (title.length > MAX_TRANSLATION_TITLE_LENGTH) {
+            throw badInput(`title must have at most ${MAX_TRANSLATION_TITLE_LENGTH} characters`);
           }
-          return file.body.length;
-        });
-        const request = translations.create({
-          userCode: account.code,
-          title,
-          fileKeys,
-          fileSizes,
-        });
-        return {
-          translationRequestCode: request.code,
-          userCode: request.userCode,
-          status: request.status,
-        };
-      },
+          if (fileKeys.length === 0) throw badInput('Give the key of at least one uploaded file');
+          if (new Set(fileKeys).size !== fileKeys.length)
+            throw badInput('A file key is given twice');
+          const fileSizes = fileKeys.map((fileKey) => {
+            const file = uploads.file(fileKey);
+            // Only the caller's own files, uploaded through a translation address, count.
+            if (!file || file.accountCode !== account.code || file.kind !== 'translation') {
+              throw badInput(`No file has been uploaded under the key ${fileKey}`);
+            }
+            return file.body.length;
+          });
+          const request = translations.create({
+            userCode: account.code,
+            title,
+            fileKeys,
+            fileSizes,
+          });
+          return {
+            translationRequestCode: request.code,
+            userCode: request.userCode,
+            status: request.status,
+          };
+        },
+      ),
     },
   };
 }

@@ -14,7 +14,7 @@ import {
 import { FaultPlan } from './faults';
 import { sendJson } from './http';
 import { placeholderPage } from './placeholder';
-import { badInput, requireAccountOf, codedError, type RequestContext } from './resolvers';
+import { accountResolver, badInput, codedError } from './resolvers';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
 import { NewNotificationFlags } from './newNotifications';
@@ -360,54 +360,48 @@ export function createResultsFeature({
     };
   }
 
-  function requireAccount(context: RequestContext): AccountRecord {
-    return requireAccountOf({ store, tokens }, context);
-  }
+  const forAccount = accountResolver({ store, tokens });
 
   const resultResolvers = {
     Query: {
-      translationRequestResult: (
-        _: unknown,
-        { translationRequestCode }: { translationRequestCode: string },
-        context: RequestContext,
-      ) => view(ownRequest(requireAccount(context), translationRequestCode)),
-      translationList: (
-        _: unknown,
-        { paginationInput }: { paginationInput: TranslationRequestPaginationInput },
-        context: RequestContext,
-      ) => page(requireAccount(context), paginationInput),
-      hasNewNotification: (_: unknown, __: unknown, context: RequestContext) =>
-        newNotification.get(requireAccount(context).code),
+      translationRequestResult: forAccount(
+        (account, { translationRequestCode }: { translationRequestCode: string }) =>
+          view(ownRequest(account, translationRequestCode)),
+      ),
+      translationList: forAccount(
+        (account, { paginationInput }: { paginationInput: TranslationRequestPaginationInput }) =>
+          page(account, paginationInput),
+      ),
+      hasNewNotification: forAccount((account) => newNotification.get(account.code)),
     },
     Mutation: {
-      deleteTranslationRequest: (
-        _: unknown,
-        { translationRequestCode }: { translationRequestCode: string },
-        context: RequestContext,
-      ) => {
-        ownRequest(requireAccount(context), translationRequestCode);
-        if (refusals.take('DeleteTranslationRequest') !== null) return false;
-        deleteRequest(translationRequestCode);
-        return true;
-      },
-      evaluateTranslationResult: (
-        _: unknown,
-        { translationCode, evaluation }: { translationCode: string; evaluation?: string | null },
-        context: RequestContext,
-      ) => {
-        const entry = ownRequest(requireAccount(context), translationCode);
-        if (entry.record.status !== 'COMPLETED') {
-          throw badInput('Only a finished interpretation can be rated');
-        }
-        entry.evaluation = evaluationOf(evaluation);
-        return view(entry);
-      },
+      deleteTranslationRequest: forAccount(
+        (account, { translationRequestCode }: { translationRequestCode: string }) => {
+          ownRequest(account, translationRequestCode);
+          if (refusals.take('DeleteTranslationRequest') !== null) return false;
+          deleteRequest(translationRequestCode);
+          return true;
+        },
+      ),
+      evaluateTranslationResult: forAccount(
+        (
+          account,
+          { translationCode, evaluation }: { translationCode: string; evaluation?: string | null },
+        ) => {
+          const entry = ownRequest(account, translationCode);
+          if (entry.record.status !== 'COMPLETED') {
+            throw badInput('Only a finished interpretation can be rated');
+          }
+          entry.evaluation = evaluationOf(evaluation);
+          return view(entry);
+        },
+      ),
     },
   };
 
   const commentResolvers = createCommentResolvers({
     comments,
-    requireAccount,
+    forAccount,
     ownRequest: (account, code) => ownRequest(account, code).record,
     refuses: (operation) => refusals.take(operation) !== null,
   });
