@@ -55,3 +55,17 @@ export function accountFor(deps: { store: AccountStore }, fields: Fields) {
     throw new ControlInputError(`No account has the address ${email ?? '(seeded)'}`, 404);
   return account;
 }
+
+/** The field's value when it is one of the choices; undefined when absent. */
+export function choice<T extends string>(
+  fields: Fields,
+  name: string,
+  choices: readonly T[],
+): T | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (!choices.includes(value as T)) {
+    throw new ControlInputError(`${name} must be one of ${choices.join(', ')}`);
+  }
+  return value as T;
+}

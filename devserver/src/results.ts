@@ -1,10 +1,9 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { REPORT_PAGES, SEEDED_TITLES } from '../fixtures/interpretations';
-import { CommentStore, createCommentResolvers, evaluationOf, type Evaluation } from './comments';
+import { REPORT_PAGES } from '../fixtures/interpretations';
+import { CommentStore, createCommentResolvers, evaluationOf } from './comments';
 import {
   ControlInputError,
   accountFor,
+  choice,
   optionalBoolean,
   optionalInteger,
   optionalString,
@@ -12,76 +11,21 @@ import {
   type Fields,
 } from './controlInput';
 import { FaultPlan } from './faults';
-import { sendJson } from './http';
-import { placeholderPage } from './placeholder';
+import { NewNotificationFlags } from './newNotifications';
 import { accountResolver, badInput, codedError } from './resolvers';
+import type { ImageRecord, Interpretation, ResultRecord } from './resultRecords';
+import { seedInterpretations } from './resultSeeds';
+import { createSignedFiles } from './signedFiles';
 import type { AccountStore } from './store';
 import type { TokenService } from './tokens';
-import { NewNotificationFlags } from './newNotifications';
 import type { TranslationRequestRecord, TranslationStore } from './translations';
-import { TRANSLATION_STATUSES, type AccountRecord, type Language } from './types';
+import type { AccountRecord } from './types';
 import type { UploadService } from './uploads';
-
-export const BLOOD_TEST_STATUSES = [
-  'NULL',
-  'NOT_BLOOD_TEST',
-  'CREATED',
-  'IN_PROGRESS',
-  'COMPLETED',
-  'FAILED',
-] as const;
-export type BloodTestResultStatus = (typeof BLOOD_TEST_STATUSES)[number];
 
 /** Operations whose answer the control endpoint can turn into false. */
 const REFUSABLE_DELETES = ['DeleteTranslationRequest', 'DeleteTranslationComment'] as const;
 
 const MAX_PAGE_SIZE = 100;
-const MAX_SEEDED = 500;
-const SEED_SPACING_MS = 60 * 60 * 1000;
-
-interface TermEntry {
-  code: string;
-  term: string;
-  meaning: string;
-  startingIndices: number[];
-}
-
-interface ResultRecord {
-  code: string;
-  answer: string;
-  interpretation: string;
-  summary: string;
-  termsDictionary: TermEntry[];
-  createdAt: string;
-}
-
-interface BloodTestStatusRecord {
-  code: string;
-  status: BloodTestResultStatus;
-  bloodTestResultCode: string | null;
-}
-
-interface ImageRecord {
-  code: string;
-  fileKey: string;
-  /** Which page of the generated report this photo stands for. */
-  page: number;
-  /** Seeded photos were never uploaded; a drawn page stands in for them. */
-  seeded: boolean;
-  bloodTestStatus: BloodTestStatusRecord | null;
-  result: ResultRecord | null;
-}
-
-/** What a request holds beside its stored record: its result, rating and order. */
-interface Interpretation {
-  record: TranslationRequestRecord;
-  order: number;
-  language: Language;
-  evaluation: Evaluation | null;
-  containedTestTypes: 'BLOOD_TEST'[];
-  images: ImageRecord[];
-  completedAt: string | null;
-}
 
 /**
  * Every place where the term starts in the text, counted in UTF-16 code units: the unit in
@@ -122,19 +66,6 @@ function decodeCursor(cursor: string): number {
   return Number(match[1]);
 }
 
-function choice<T extends string>(
-  fields: Fields,
-  name: string,
-  choices: readonly T[],
-): T | undefined {
-  const value = fields[name];
-  if (value === undefined || value === null) return undefined;
-  if (!choices.includes(value as T)) {
-    throw new ControlInputError(`${name} must be one of ${choices.join(', ')}`);
-  }
-  return value as T;
-}
-
 export interface ResultsDeps {
   store: AccountStore;
   tokens: TokenService;
@@ -168,8 +99,6 @@ export function createResultsFeature({
   // Counted refusals of the next deletions, used oldest rule first like the request faults.
   const refusals = new FaultPlan();
   const newNotification = newNotifications ?? new NewNotificationFlags();
-  const signingKey = randomBytes(32);
-  let baseUrl = '';
   let order = 0;
 
   function track(record: TranslationRequestRecord): Interpretation {
@@ -195,6 +124,14 @@ export function createResultsFeature({
   }
   translations.onCreate(track);
 
+  const files = createSignedFiles(uploads, (fileKey) => {
+    for (const entry of interpretations.values()) {
+      const image = entry.images.find((i) => i.fileKey === fileKey);
+      if (image) return image;
+    }
+    return undefined;
+  });
+
   /** A request's extras; one made elsewhere than through the store's creation is taken up. */
   function extras(record: TranslationRequestRecord): Interpretation {
     return interpretations.get(record.code) ?? track(record);
@@ -208,14 +145,6 @@ export function createResultsFeature({
     } else {
       entry.completedAt = null;
     }
-  }
-
-  function signature(fileKey: string): string {
-    return createHmac('sha256', signingKey).update(fileKey).digest('base64url');
-  }
-
-  function signedUrl(fileKey: string): string {
-    return `${baseUrl}/files/${encodeURIComponent(fileKey)}?signature=${signature(fileKey)}`;
   }
 
   /** The request as the result documents select it. */
@@ -237,7 +166,7 @@ export function createResultsFeature({
       translationImages: entry.images.map((image) => ({
         code: image.code,
         fileKey: image.fileKey,
-        signedUrl: signedUrl(image.fileKey),
+        signedUrl: files.signedUrl(image.fileKey),
         bloodTestStatus: image.bloodTestStatus,
         // A result shows only while the request is finished.
         translationResult: completed ? image.result : null,
@@ -298,68 +227,6 @@ export function createResultsFeature({
     comments.forget(code);
   }
 
-  function seed(fields: Fields) {
-    const account = accountFor({ store }, fields);
-    const count = optionalInteger(fields, 'count', 1, MAX_SEEDED) ?? 1;
-    const status = choice(fields, 'status', TRANSLATION_STATUSES) ?? 'COMPLETED';
-    const photos = optionalInteger(fields, 'photos', 1, 3) ?? 1;
-    const title = optionalString(fields, 'title');
-    if (title !== undefined && title.length > 30) {
-      throw new ControlInputError('title must have at most 30 characters');
-    }
-    const language = choice(fields, 'language', ['en', 'hi'] as const);
-    const evaluation = choice(fields, 'evaluation', ['GOOD', 'BAD'] as const) ?? null;
-    const bloodTest = bloodTestSeed(fields.bloodTest);
-    const newest = Date.now();
-    const seeded: Interpretation[] = [];
-    for (let i = 0; i < count; i += 1) {
-      const fileKeys = Array.from(
-        { length: photos },
-        (_, index) => `translation/${account.code}/${randomUUID()}/seeded-page-${index + 1}.png`,
-      );
-      const record = translations.create({
-        userCode: account.code,
-        title: title ?? `${SEEDED_TITLES[i % SEEDED_TITLES.length]} ${i + 1}`,
-        fileKeys,
-        fileSizes: fileKeys.map((_, index) => placeholderPage(index).length),
-      });
-      // Oldest first, an hour apart, the newest made now.
-      record.createdAt = new Date(newest - (count - 1 - i) * SEED_SPACING_MS).toISOString();
-      record.status = status;
-      const entry = extras(record);
-      for (const image of entry.images) image.seeded = true;
-      if (language) entry.language = language;
-      entry.evaluation = evaluation;
-      if (bloodTest) {
-        entry.containedTestTypes = ['BLOOD_TEST'];
-        const bloodStatus = bloodTest.status ?? (status as BloodTestResultStatus);
-        entry.images[0]!.bloodTestStatus = {
-          code: `${record.code}-blood-test-status`,
-          status: bloodStatus,
-          bloodTestResultCode:
-            bloodTest.bloodTestResultCode ??
-            (bloodStatus === 'COMPLETED' ? `blood-test-result-${entry.order}` : null),
-        };
-      }
-      statusChanged(record);
-      seeded.push(entry);
-    }
-    return seeded;
-  }
-
-  function bloodTestSeed(value: unknown) {
-    if (value === undefined || value === null || value === false) return undefined;
-    if (value === true) return {};
-    if (typeof value !== 'object' || Array.isArray(value)) {
-      throw new ControlInputError('bloodTest must be true or an object');
-    }
-    const fields = value as Fields;
-    return {
-      status: choice(fields, 'status', BLOOD_TEST_STATUSES),
-      bloodTestResultCode: optionalString(fields, 'bloodTestResultCode'),
-    };
-  }
-
   const forAccount = accountResolver({ store, tokens });
 
   const resultResolvers = {
@@ -409,7 +276,7 @@ export function createResultsFeature({
   function control(fields: Fields): ControlAnswer | undefined {
     switch (fields.action) {
       case 'seedTranslations': {
-        const seeded = seed(fields);
+        const seeded = seedInterpretations({ store, translations, extras, statusChanged }, fields);
         return {
           status: 200,
           body: {
@@ -461,51 +328,12 @@ export function createResultsFeature({
     }
   }
 
-  /** GET /files/<file key>?signature=…: a photo of a live request, by its signed address. */
-  function serveFile(req: IncomingMessage, res: ServerResponse, url: URL): void {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendJson(res, 405, { error: 'Use GET' }, { allow: 'GET, HEAD' });
-      return;
-    }
-    let fileKey: string;
-    try {
-      fileKey = decodeURIComponent(url.pathname.slice('/files/'.length));
-    } catch {
-      sendJson(res, 404, { error: 'Not found' });
-      return;
-    }
-    const given = Buffer.from(url.searchParams.get('signature') ?? '', 'utf8');
-    const expected = Buffer.from(signature(fileKey), 'utf8');
-    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-      sendJson(res, 403, { error: 'The address is not signed for this file' });
-      return;
-    }
-    let image: ImageRecord | undefined;
-    for (const entry of interpretations.values()) {
-      image ??= entry.images.find((i) => i.fileKey === fileKey);
-    }
-    const uploaded = image && !image.seeded ? uploads.file(fileKey) : undefined;
-    const body = image?.seeded ? placeholderPage(image.page) : uploaded?.body;
-    if (!body) {
-      sendJson(res, 404, { error: 'Not found' });
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': uploaded?.contentType ?? 'image/png',
-      'content-length': body.length,
-      'cache-control': 'private, max-age=3600',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  }
-
   return {
     resolvers: [resultResolvers, commentResolvers],
     statusChanged,
     control,
-    serveFile,
-    setBaseUrl(url: string): void {
-      baseUrl = url;
-    },
+    serveFile: files.serveFile,
+    setBaseUrl: files.setBaseUrl,
     /** Forgets the results, threads, flags and refusals; the numbering goes on. */
     reset(): void {
       interpretations.clear();
