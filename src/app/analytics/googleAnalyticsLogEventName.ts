@@ -1,3 +1,5 @@
+import { networkEventNames } from '@/app/data/client/networkEventNames';
+
 /** The app's analytics vocabulary: every event name it sends, each key equal to its value. */
 export const googleAnalyticsLogEventName = {
   // App and notices
@@ -5,8 +7,7 @@ export const googleAnalyticsLogEventName = {
   notification_item_clicked: 'notification_item_clicked',
 
   // Network, sent by the GraphQL client itself
-  network_error_retry: 'network_error_retry',
-  network_error_final_failure: 'network_error_final_failure',
+  ...networkEventNames,
 
   // Sign-up, login and account
   sign_up_otherwayloginbutton_clicked: 'sign_up_otherwayloginbutton_clicked',

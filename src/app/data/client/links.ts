@@ -6,7 +6,6 @@ import { Kind, OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { cleanLoggedMessage, describeError } from '@/platform/describeError';
@@ -18,6 +17,7 @@ import {
   hasHttpAnswer,
   httpStatusOf,
 } from './errors';
+import { networkEventNames } from './networkEventNames';
 import { drawJitter } from './retryJitter';
 
 export type AppLinkOptions = {
@@ -111,7 +111,7 @@ function createRetryLink(): RetryLink {
     attempts: (attempt, operation, error) => {
       const retry = shouldRetryAttempt(attempt, operation, error);
       if (retry) {
-        logAnalyticsEvent(googleAnalyticsLogEventName.network_error_retry, {
+        logAnalyticsEvent(networkEventNames.network_error_retry, {
           OS: Platform.OS,
           error_message: analyticsMessage(error),
           query_name: queryNameOf(operation),
@@ -141,7 +141,7 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
       // A network failure, after the retries.
       const status = httpStatusOf(error);
       console.error('[네트워크 에러 발생]: ', describeError(error));
-      logAnalyticsEvent(googleAnalyticsLogEventName.network_error_final_failure, {
+      logAnalyticsEvent(networkEventNames.network_error_final_failure, {
         OS: Platform.OS,
         error_message: analyticsMessage(error),
         error_status: status ?? NO_STATUS,
