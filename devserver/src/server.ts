@@ -2,13 +2,15 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServer } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
-import { Kind, parse } from 'graphql';
 import { createChatService, type ChatOptions } from './chat';
 import { runControl } from './control';
-import { FaultPlan, RequestLog, type FaultAction } from './faults';
-import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
+import { handleControl } from './controlHandler';
+import { createFaultGate } from './faultGate';
+import { FaultPlan, RequestLog } from './faults';
+import { createGraphQLHandler } from './graphqlHandler';
+import { BodyTooLargeError, sendJson, setCorsHeaders } from './http';
 import { resolveOptions, type DevServerOptions } from './options';
 import { NewNotificationFlags } from './newNotifications';
 import { createParts } from './parts';
@@ -17,6 +19,7 @@ import { createResultsFeature } from './results';
 import { AccountStore } from './store';
 import { TokenService } from './tokens';
 import { TranslationStore } from './translations';
+import { handleUpload } from './uploadHandler';
 import { UploadService } from './uploads';
 import { hostedPages } from '../fixtures/pages';
 
@@ -33,59 +36,11 @@ export interface DevServer {
 }
 
 const HOST = '127.0.0.1';
-const GRAPHQL_BODY_LIMIT = 10 * 1024 * 1024;
-const CONTROL_BODY_LIMIT = 1024 * 1024;
-const UPLOAD_BODY_LIMIT = 50 * 1024 * 1024;
 
 const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema.graphql');
 
 export function loadSchemaText(): string {
   return readFileSync(SCHEMA_PATH, 'utf8');
-}
-
-function isJsonContentType(header: string | undefined): boolean {
-  return (header ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
-}
-
-function operationNameOf(query: unknown): string | null {
-  if (typeof query !== 'string') return null;
-  try {
-    const document = parse(query);
-    for (const definition of document.definitions) {
-      if (definition.kind === Kind.OPERATION_DEFINITION) return definition.name?.value ?? null;
-    }
-  } catch {
-    // A document that does not parse has no name; the GraphQL layer reports the syntax error.
-  }
-  return null;
-}
-
-/** Operation name and variables of a request, for fault matching and the request log. */
-function describeRequest(
-  body: unknown,
-  search: URLSearchParams,
-): { operationName: string | null; variables: unknown } {
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const fields = body as Record<string, unknown>;
-    const operationName =
-      typeof fields.operationName === 'string' && fields.operationName !== ''
-        ? fields.operationName
-        : operationNameOf(fields.query);
-    return { operationName, variables: fields.variables ?? null };
-  }
-  if (search.has('query')) {
-    let variables: unknown = null;
-    try {
-      variables = JSON.parse(search.get('variables') ?? 'null');
-    } catch {
-      variables = search.get('variables');
-    }
-    return {
-      operationName: search.get('operationName') || operationNameOf(search.get('query')),
-      variables,
-    };
-  }
-  return { operationName: null, variables: null };
 }
 
 const quietLogger = {
@@ -126,186 +81,24 @@ export async function startDevServer(
   });
   await apollo.start();
 
-  let closing = false;
-  const wakers = new Set<() => void>();
-  function sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const wake = () => {
-        clearTimeout(timer);
-        wakers.delete(wake);
-        resolve();
-      };
-      const timer = setTimeout(wake, ms);
-      wakers.add(wake);
-    });
-  }
-
-  /**
-   * Ends every fault delay now, the held requests going on as if their time had run out, and
-   * holds back no later request.
-   */
-  function releaseDelayed(): number {
-    faults.dropDelays();
-    const held = [...wakers];
-    for (const wake of held) wake();
-    return held.length;
-  }
-
-  async function applyFault(
-    fault: FaultAction,
-    req: IncomingMessage,
-    res: ServerResponse,
-  ): Promise<number | null | 'continue'> {
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (closing || res.destroyed) return null;
-    if (fault.drop) {
-      req.socket.destroy();
-      return null;
-    }
-    if (fault.status === undefined) return 'continue';
-    const message = `Injected failure (HTTP ${fault.status})`;
-    const body = fault.code
-      ? { errors: [{ message, extensions: { code: fault.code } }] }
-      : { error: message };
-    sendJson(res, fault.status, body);
-    return fault.status;
-  }
-
-  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const at = new Date().toISOString();
-    const raw = await readBody(req, GRAPHQL_BODY_LIMIT);
-
-    let body: unknown;
-    let malformed = false;
-    if (raw.length > 0) {
-      if (isJsonContentType(req.headers['content-type'])) {
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          malformed = true;
-        }
-      } else {
-        // Handed on as text: the GraphQL layer answers an unsupported content type with a 400.
-        body = raw.toString('utf8');
-      }
-    }
-    const { operationName, variables } = describeRequest(body, url.searchParams);
-    const record = (status: number | null) => log.add({ operationName, variables, status, at });
-
-    const fault = faults.take(operationName);
-    if (fault) {
-      const outcome = await applyFault(fault, req, res);
-      if (outcome !== 'continue') {
-        record(outcome);
-        return;
-      }
-    }
-
-    if (malformed) {
-      // Fixed text: the parser's own message quotes the body, which can hold a password.
-      sendJson(res, 400, {
-        errors: [
-          { message: 'Request body is not valid JSON', extensions: { code: 'BAD_REQUEST' } },
-        ],
-      });
-      record(400);
-      return;
-    }
-
-    const headers = new HeaderMap();
-    for (const [key, value] of Object.entries(req.headers)) {
-      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
-    }
-    const response = await apollo.executeHTTPGraphQLRequest({
-      httpGraphQLRequest: {
-        method: (req.method ?? 'GET').toUpperCase(),
-        headers,
-        search: url.search,
-        body,
+  const gate = createFaultGate(faults);
+  const handleGraphQL = createGraphQLHandler({ apollo, log, faults, gate });
+  const control = (input: unknown) =>
+    chat.control(input) ??
+    runControl(
+      {
+        store,
+        tokens,
+        faults,
+        log,
+        uploads,
+        translations,
+        results,
+        parts,
+        releaseDelayed: gate.releaseDelayed,
       },
-      context: async () => ({ authorization: req.headers.authorization }),
-    });
-    const status = response.status ?? 200;
-    if (res.destroyed) return;
-    for (const [key, value] of response.headers) res.setHeader(key, value);
-    res.statusCode = status;
-    if (response.body.kind === 'complete') {
-      res.end(response.body.string);
-    } else {
-      for await (const chunk of response.body.asyncIterator) res.write(chunk);
-      res.end();
-    }
-    record(status);
-  }
-
-  async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) {
-      sendJson(res, 403, { error: 'The control endpoint answers this machine only' });
-      return;
-    }
-    // Browsers name the page's origin on every POST and preflight; the tests and scripts that
-    // drive this endpoint send none. Without this, any page open in a browser on this machine
-    // could issue tokens or read the request log, passwords included.
-    if (req.headers.origin !== undefined) {
-      sendJson(res, 403, { error: 'The control endpoint answers no web page' });
-      return;
-    }
-    if (req.method !== 'POST') {
-      sendJson(res, 405, { error: 'Use POST' }, { allow: 'POST' });
-      return;
-    }
-    const raw = await readBody(req, CONTROL_BODY_LIMIT);
-    let input: unknown;
-    try {
-      input = JSON.parse(raw.toString('utf8'));
-    } catch {
-      sendJson(res, 400, { error: 'The body must be JSON' });
-      return;
-    }
-    const answer =
-      chat.control(input) ??
-      runControl(
-        { store, tokens, faults, log, uploads, translations, results, parts, releaseDelayed },
-        input,
-      );
-    sendJson(res, answer.status, answer.body);
-  }
-
-  /** The body is read whole before any answer, so the client sees the status, not a reset. */
-  async function handleUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    if (req.method !== 'PUT') {
-      sendJson(res, 405, { error: 'Use PUT' }, { allow: 'PUT' });
-      return;
-    }
-    const fault = uploads.takeFault();
-    if (fault) {
-      await readBody(req, UPLOAD_BODY_LIMIT);
-      if (fault.drop) req.socket.destroy();
-      else sendJson(res, fault.status ?? 500, { error: `Injected failure (HTTP ${fault.status})` });
-      return;
-    }
-    const id = url.pathname.slice('/upload/'.length);
-    const claim = uploads.claim(
-      id,
-      req.headers['content-type'],
-      req.headers.authorization !== undefined,
+      input,
     );
-    if (!claim.ok) {
-      await readBody(req, UPLOAD_BODY_LIMIT);
-      sendJson(res, claim.status, { error: claim.error });
-      return;
-    }
-    let body: Buffer;
-    try {
-      body = await readBody(req, UPLOAD_BODY_LIMIT);
-    } catch (error) {
-      uploads.release(id);
-      throw error;
-    }
-    uploads.complete(id, body);
-    res.writeHead(200, { 'content-length': 0 });
-    res.end();
-  }
 
   async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
@@ -316,7 +109,7 @@ export async function startDevServer(
       return;
     }
     // The control endpoint gets no CORS headers at all, its preflight included.
-    if (url.pathname === '/__control') return handleControl(req, res);
+    if (url.pathname === '/__control') return handleControl(req, res, control);
     setCorsHeaders(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'content-length': 0 });
@@ -324,7 +117,7 @@ export async function startDevServer(
       return;
     }
     if (url.pathname === '/graphql') return handleGraphQL(req, res, url);
-    if (url.pathname.startsWith('/upload/')) return handleUpload(req, res, url);
+    if (url.pathname.startsWith('/upload/')) return handleUpload(uploads, req, res, url);
     if (url.pathname.startsWith('/files/')) return results.serveFile(req, res, url);
     if (req.method === 'GET' && url.pathname.startsWith('/pages/')) {
       const html = hostedPages[url.pathname.slice('/pages/'.length)];
@@ -383,8 +176,7 @@ export async function startDevServer(
     port,
     close() {
       closed ??= (async () => {
-        closing = true;
-        for (const wake of [...wakers]) wake();
+        gate.close();
         chat.close();
         const ioClosed = io.close();
         await new Promise((resolve) => setImmediate(resolve));
