@@ -9,6 +9,8 @@ export {
 export { AuthTokenProvider } from './AuthTokenProvider';
 // The error codes of a failed request, read from the GraphQL client's one reading of its errors.
 export { checkErrorCode, getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
+// The authorization header of the access token, the same for the GraphQL client and the chat.
+export { bearerAuthorization } from '@/app/data/client/authorization';
 export {
   ACCESS_TOKEN_SERVICE,
   REFRESH_TOKEN_SERVICE,

@@ -10,6 +10,7 @@ import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { cleanLoggedMessage, describeError } from '@/platform/describeError';
 
+import { bearerAuthorization } from './authorization';
 import {
   checkErrorCode,
   getErrorCodes,
@@ -210,7 +211,7 @@ function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContext
   return new SetContextLink((previous) => {
     const token = getAccessToken();
     if (!token) return {};
-    return { headers: { ...previous.headers, authorization: `Bearer ${token}` } };
+    return { headers: { ...previous.headers, authorization: bearerAuthorization(token) } };
   });
 }
 

@@ -1,4 +1,5 @@
 import { SOCKET_URL } from '@/app/data/config';
+import { bearerAuthorization } from '@/app/login';
 import { createChatSocket, type ChatSocket } from '@/platform/chatSocket';
 
 import { readCachedThread } from '../thread';
@@ -68,7 +69,7 @@ export function createMirelChatCore({
         url: url.url,
         // Read at every connection attempt, so a reconnection after the silent refresh
         // carries the renewed token.
-        readAuth: () => ({ token: `Bearer ${services.getAccessToken() ?? ''}` }),
+        readAuth: () => ({ token: bearerAuthorization(services.getAccessToken() ?? '') }),
       });
       sockets.push(socket);
       bind(core, socket, accountCode);
