@@ -729,12 +729,6 @@ export type EndMirelChatData = {
   };
 };
 
-export type EndMirelChatWithDeleteVariables = Exact<{
-  code: Scalars['String']['input'];
-}>;
-
-export type EndMirelChatWithDeleteData = { endMirelChatWithDelete: boolean };
-
 export type MirelChatMessageFragment = {
   __typename: 'MirelChatMessage';
   code: string;
@@ -864,6 +858,12 @@ export type StartMirelChatData = {
     };
   };
 };
+
+export type EndMirelChatWithDeleteVariables = Exact<{
+  code: Scalars['String']['input'];
+}>;
+
+export type EndMirelChatWithDeleteData = { endMirelChatWithDelete: boolean };
 
 export type GetS3PresignedUrlVariables = Exact<{
   presignedUrlInput: S3PresignedUrlInput;

@@ -5,8 +5,7 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { showSystemAlert } from '@/platform/systemAlert';
 
-import { endMirelChatWithDeleteMutation } from '../menu/documents';
-import type { MirelChatThread } from '../thread';
+import { endMirelChatWithDeleteMutation, type MirelChatThread } from '../thread';
 import { MirelChatThreadListQuery, MirelChatThreadQuery } from './documents';
 import type { MirelChatThreadData, MirelChatThreadsData } from '@/app/data/graphql.generated';
 export type { MirelChatThreadData } from '@/app/data/graphql.generated';

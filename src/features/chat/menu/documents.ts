@@ -1,11 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  EndMirelChatData,
-  EndMirelChatVariables,
-  EndMirelChatWithDeleteData,
-  EndMirelChatWithDeleteVariables,
-} from '@/app/data/graphql.generated';
+import type { EndMirelChatData, EndMirelChatVariables } from '@/app/data/graphql.generated';
 
 import { MirelChatThreadFragment } from '../thread';
 
@@ -17,14 +12,4 @@ export const endMirelChatMutation: TypedDocumentNode<EndMirelChatData, EndMirelC
     }
   }
   ${MirelChatThreadFragment}
-`;
-
-/** Ends a thread without keeping it, or deletes a closed one. */
-export const endMirelChatWithDeleteMutation: TypedDocumentNode<
-  EndMirelChatWithDeleteData,
-  EndMirelChatWithDeleteVariables
-> = gql`
-  mutation EndMirelChatWithDelete($code: String!) {
-    endMirelChatWithDelete(code: $code)
-  }
 `;

@@ -8,8 +8,8 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { useBasicAlert } from '@/ui/alert';
 
 import { useMirelChatContext } from '../engine';
-import { readCachedThread } from '../thread';
-import { endMirelChatMutation, endMirelChatWithDeleteMutation } from './documents';
+import { endMirelChatWithDeleteMutation, readCachedThread } from '../thread';
+import { endMirelChatMutation } from './documents';
 import { useMirelChatRoomAlert } from './useMirelChatRoomAlert';
 import { useStartMirelChatThread } from './useStartMirelChatThread';
 

@@ -4,6 +4,8 @@ import type {
   MirelChatMessageFragment as MirelChatMessageFragmentData,
   MirelChatThreadFragment as MirelChatThreadFragmentData,
   MirelChatUserFragment as MirelChatUserFragmentData,
+  EndMirelChatWithDeleteData,
+  EndMirelChatWithDeleteVariables,
   RenewMirelChatThreadData,
   RenewMirelChatThreadVariables,
   StartMirelChatData,
@@ -96,4 +98,17 @@ export const startMirelChatMutation: TypedDocumentNode<
   }
   ${MirelChatMessageFragment}
   ${MirelChatUserFragment}
+`;
+
+/**
+ * Ends a thread without keeping it, or deletes a closed one: the room's menu and the history
+ * both take it.
+ */
+export const endMirelChatWithDeleteMutation: TypedDocumentNode<
+  EndMirelChatWithDeleteData,
+  EndMirelChatWithDeleteVariables
+> = gql`
+  mutation EndMirelChatWithDelete($code: String!) {
+    endMirelChatWithDelete(code: $code)
+  }
 `;
