@@ -893,6 +893,51 @@ export type CreateTranslationRequestData = {
   };
 };
 
+export type TranslationRequestResultVariables = Exact<{
+  translationRequestCode: Scalars['String']['input'];
+}>;
+
+export type TranslationRequestResultData = {
+  translationRequestResult: {
+    code: string;
+    title: string;
+    evaluation: Evaluation | null;
+    language: string | null;
+    createdAt: string;
+    completedAt: string | null;
+    containedTestTypes: Array<TranslationTestType>;
+    translationRequestStatus: {
+      code: string;
+      translationRequestCode: string;
+      userCode: string;
+      status: TranslationStatus;
+    };
+    translationImages: Array<{
+      code: string;
+      signedUrl: string;
+      bloodTestStatus: {
+        code: string;
+        status: BloodTestResultStatusType;
+        bloodTestResultCode: string | null;
+      } | null;
+      translationResult: {
+        code: string;
+        answer: string;
+        interpretation: string;
+        summary: string;
+        createdAt: string;
+        termsDictionary: Array<{
+          code: string;
+          term: string;
+          meaning: string;
+          startingIndices: Array<number>;
+        }>;
+      } | null;
+    }>;
+    userAuth: { code: string; email: string | null; role: string };
+  };
+};
+
 export type TranslationCommentFragment = {
   code: string;
   contents: string;
@@ -1012,51 +1057,6 @@ export type CreateTranslationCommentData = {
       nicknameCode: string;
     };
   }>;
-};
-
-export type TranslationRequestResultVariables = Exact<{
-  translationRequestCode: Scalars['String']['input'];
-}>;
-
-export type TranslationRequestResultData = {
-  translationRequestResult: {
-    code: string;
-    title: string;
-    evaluation: Evaluation | null;
-    language: string | null;
-    createdAt: string;
-    completedAt: string | null;
-    containedTestTypes: Array<TranslationTestType>;
-    translationRequestStatus: {
-      code: string;
-      translationRequestCode: string;
-      userCode: string;
-      status: TranslationStatus;
-    };
-    translationImages: Array<{
-      code: string;
-      signedUrl: string;
-      bloodTestStatus: {
-        code: string;
-        status: BloodTestResultStatusType;
-        bloodTestResultCode: string | null;
-      } | null;
-      translationResult: {
-        code: string;
-        answer: string;
-        interpretation: string;
-        summary: string;
-        createdAt: string;
-        termsDictionary: Array<{
-          code: string;
-          term: string;
-          meaning: string;
-          startingIndices: Array<number>;
-        }>;
-      } | null;
-    }>;
-    userAuth: { code: string; email: string | null; role: string };
-  };
 };
 
 export type EvaluateTranslationResultVariables = Exact<{

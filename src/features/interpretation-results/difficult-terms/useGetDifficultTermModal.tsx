@@ -7,7 +7,7 @@ import type { MarkdownNode, MarkdownRule, MarkdownRules } from '@/platform/markd
 import { AppText } from '@/ui/AppText';
 import type { TouchPosition } from '@/ui/DefinitionDescriptionModal';
 
-import type { TermsDictionaryEntry, TranslationRequestResult } from '../translation-detail/types';
+import type { TermsDictionaryEntry, TranslationRequestResult } from '../translationRecords';
 import { renderTextWithTerms, type TermPressHandler } from './renderTextWithTerms';
 import { linkTextStyle, MarkdownText, SummaryText } from './styles';
 

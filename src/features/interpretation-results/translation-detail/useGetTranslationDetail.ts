@@ -13,8 +13,8 @@ import {
   GetTranslationQueryErrorTypes,
   type GetTranslationData,
   type GetTranslationVariables,
-} from './documents';
-import type { TranslationRequestResult } from './types';
+} from '../documents';
+import type { TranslationRequestResult } from '../translationRecords';
 
 /** How long a pull shows its indicator before the request is asked for again. */
 export const DETAIL_REFRESH_DELAY_MS = 1500;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import { TranslationDetailCreatedTimeArea } from '../../translation-explanation/TranslationDetailCreatedTimeArea';
-import type { TranslationRequestResult } from '../types';
+import type { TranslationRequestResult } from '../../translationRecords';
 import { MascotHolder, StateDescription, StateFrame, StateScroll, StateTitle } from './styles';
 
 export type DetailStateViewProps = {

@@ -1,6 +1,6 @@
 import { makeDateFormattedString } from '@/ui/dateTexts';
 
-import type { TranslationRequestResult } from '../../translation-detail/types';
+import type { TranslationRequestResult } from '../../translationRecords';
 import { Container, CreatedTime } from './styles';
 
 export type TranslationDetailCreatedTimeAreaProps = {

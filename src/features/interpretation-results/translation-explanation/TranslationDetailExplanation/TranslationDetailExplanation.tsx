@@ -7,7 +7,7 @@ import type { MarkdownRules } from '@/platform/markdown';
 import type { InformationIconPress } from '../../difficult-terms';
 import { TranslationCommentInputForm } from '../../translation-comments/TranslationCommentInputForm';
 import { TranslationDetailCommentsArea } from '../../translation-comments/TranslationDetailCommentsArea';
-import type { TranslationRequestResult } from '../../translation-detail/types';
+import type { TranslationRequestResult } from '../../translationRecords';
 import { TranslationDetailFeedbackArea } from '../../translation-share/TranslationDetailFeedbackArea';
 import { TranslationDetailShareButton } from '../../translation-share/TranslationDetailShareButton';
 import { TranslationDetailCreatedTimeArea } from '../TranslationDetailCreatedTimeArea';

@@ -2,8 +2,8 @@ import { useSafeLinkHandler } from '@/app/webview';
 import { Markdown, type MarkdownRules } from '@/platform/markdown';
 
 import { MarkdownText } from '../../difficult-terms';
-import type { TranslationRequestResult } from '../../translation-detail/types';
-import { selectedResultOf } from '../selectedResult';
+import type { TranslationRequestResult } from '../../translationRecords';
+import { selectedResultOf } from '../../translationRecords';
 import { Container } from './styles';
 
 export type TranslationDetailInterpretationAreaProps = {

@@ -1,4 +1,4 @@
-import type { TranslationRequestResult } from '../../translation-detail/types';
+import type { TranslationRequestResult } from '../../translationRecords';
 import { Container } from './styles';
 import { TranslationDetailPhoto } from './TranslationDetailPhoto';
 

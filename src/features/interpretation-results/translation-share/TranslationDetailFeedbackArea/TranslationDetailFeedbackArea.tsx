@@ -5,7 +5,7 @@ import { toggleState } from '@/platform/toggleState';
 import { PressableInteractive } from '@/ui/Pressable';
 
 import { TranslationEvaluateType } from '../../translation-comments';
-import type { TranslationRequestResult } from '../../translation-detail/types';
+import type { TranslationRequestResult } from '../../translationRecords';
 import {
   Container,
   FeedbackButtonContainer,

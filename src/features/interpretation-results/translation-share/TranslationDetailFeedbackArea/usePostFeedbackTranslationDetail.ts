@@ -10,8 +10,8 @@ import {
   GetTranslationQuery,
   type GetTranslationData,
   type GetTranslationVariables,
-} from '../../translation-detail/documents';
-import type { TranslationRequestResult } from '../../translation-detail/types';
+} from '../../documents';
+import type { TranslationRequestResult } from '../../translationRecords';
 import {
   EvaluateTranslationResultMutation,
   type EvaluateTranslationResultData,

@@ -5,8 +5,8 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { useBasicAlert } from '@/ui/alert';
 import { BasicBottomButton } from '@/ui/Button';
 
-import type { TranslationRequestResult } from '../../translation-detail/types';
-import { selectedResultOf } from '../../translation-explanation/selectedResult';
+import type { TranslationRequestResult } from '../../translationRecords';
+import { selectedResultOf } from '../../translationRecords';
 import { useScreenTimer } from '../../useScreenTimer';
 import { useShare } from '../useShare';
 import { ButtonContainer, Container } from './styles';

@@ -1,3 +1,4 @@
+// The interpretation detail's query, which the detail reads and the rating writes back into.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {

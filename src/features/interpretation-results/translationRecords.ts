@@ -1,4 +1,6 @@
-import type { TranslationStatusValue, TranslationTestTypeValue } from '../translationEnums';
+// The records of an interpretation request as the feature reads them, and their helpers: the
+// ground floor of the feature, beside its enumerations, which every part of it may take.
+import type { TranslationStatusValue, TranslationTestTypeValue } from './translationEnums';
 
 /** One difficult term of an interpretation with its plain meaning. */
 export type TermsDictionaryEntry = {
@@ -55,3 +57,13 @@ export type TranslationRequestResult = {
   completedAt?: string | null;
   containedTestTypes?: (TranslationTestTypeValue | (string & {}))[] | null;
 };
+
+/** The result of the photo at the selected place, when that photo has one. */
+export function selectedResultOf(
+  translationRequestResult: TranslationRequestResult,
+  selectedImageIndex: number,
+): TranslationResult | undefined {
+  return (
+    translationRequestResult.translationImages[selectedImageIndex]?.translationResult ?? undefined
+  );
+}
