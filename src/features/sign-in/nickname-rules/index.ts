@@ -12,3 +12,9 @@ export {
   type NicknameRuleKey,
   type NicknameWordLists,
 } from './validateUserNickname';
+export {
+  NICKNAME_SUBMIT_GUARD_MS,
+  useNicknameForm,
+  type NicknameForm,
+  type NicknameFormOptions,
+} from './useNicknameForm';
