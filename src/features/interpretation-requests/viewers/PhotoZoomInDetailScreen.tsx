@@ -3,22 +3,21 @@ import { useWindowDimensions, type ImageLoadEventData } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAppRoute } from '@/app/navigation';
-import { PanZoomView } from '@/platform/panZoom';
 import { getRemoteImageSize } from '@/platform/remoteImageSize';
 import { describeError } from '@/platform/describeError';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isIOS } from '@/ui/platform';
 import { Spinner } from '@/ui/Spinner';
 
-import { Container, PhotoImage, SpinnerBand } from './styles';
+import { PanZoomPhoto } from './PanZoomPhoto';
+import { Container, SpinnerBand } from './styles';
 
-const CONTENT_WIDTH_SHARE = 0.9;
 const PHOTO_MAX_HEIGHT_SHARE = 0.65;
 
 /** A stored photo of an interpretation, read from its signed address, to pan and zoom. */
 export function PhotoZoomInDetailScreen() {
   const { signedUrl } = useAppRoute<'PhotoZoomInDetailScreen'>().params;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { tt } = useGetTranslatedLanguage();
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
@@ -60,26 +59,19 @@ export function PhotoZoomInDetailScreen() {
   const maxHeight = contentHeight * PHOTO_MAX_HEIGHT_SHARE;
   return (
     <Container>
-      <PanZoomView
-        visibleWidth={width}
-        visibleHeight={height}
-        contentWidth={width * CONTENT_WIDTH_SHARE}
-        contentHeight={contentHeight}
-      >
-        <PhotoImage
-          testID="zoomed-photo"
-          source={{ uri: signedUrl }}
-          resizeMode="contain"
-          style={[
-            aspectRatio !== undefined ? { aspectRatio } : { height: maxHeight },
-            { maxHeight, marginTop: isIOS ? 80 : 40 },
-          ]}
-          onLoadStart={() => setLoading(true)}
-          onLoad={onLoad}
-          // A photo that cannot be loaded leaves the viewer empty, not spinning for good.
-          onError={() => setLoading(false)}
-        />
-      </PanZoomView>
+      <PanZoomPhoto
+        testID="zoomed-photo"
+        source={{ uri: signedUrl }}
+        resizeMode="contain"
+        style={[
+          aspectRatio !== undefined ? { aspectRatio } : { height: maxHeight },
+          { maxHeight, marginTop: isIOS ? 80 : 40 },
+        ]}
+        onLoadStart={() => setLoading(true)}
+        onLoad={onLoad}
+        // A photo that cannot be loaded leaves the viewer empty, not spinning for good.
+        onError={() => setLoading(false)}
+      />
       {loading ? (
         <SpinnerBand pointerEvents="none">
           <Spinner testID="zoomed-photo-spinner" label={tt('접근성_사진불러오는중')} />
