@@ -118,5 +118,5 @@ export const googleAnalyticsLogEventName = {
   benefit_enter_tab: 'benefit_enter_tab',
 } as const;
 
-export type GoogleAnalyticsLogEventName =
+export type GoogleAnalyticsLogEventNameValue =
   (typeof googleAnalyticsLogEventName)[keyof typeof googleAnalyticsLogEventName];

@@ -1,6 +1,6 @@
 export {
   googleAnalyticsLogEventName,
-  type GoogleAnalyticsLogEventName,
+  type GoogleAnalyticsLogEventNameValue,
 } from './googleAnalyticsLogEventName';
 export { APP_CODEPUSH_VERSION, APP_VERSION, useAppVersion, type AppVersion } from './useAppVersion';
 export {

@@ -12,12 +12,12 @@ import {
 } from '@/platform/analytics';
 import { describeError } from '@/platform/describeError';
 
-import type { GoogleAnalyticsLogEventName } from './googleAnalyticsLogEventName';
+import type { GoogleAnalyticsLogEventNameValue } from './googleAnalyticsLogEventName';
 import { useAppVersion } from './useAppVersion';
 
 export type GoogleAnalyticsLogRecord = {
   /** Sends the event with the common parameters, which replace a caller's of the same name. */
-  logEvent: (name: GoogleAnalyticsLogEventName, params?: AnalyticsParams) => void;
+  logEvent: (name: GoogleAnalyticsLogEventNameValue, params?: AnalyticsParams) => void;
   /** Sends a screen view of the given route name. */
   logScreenView: (view: { screenName: string }) => void;
 };
@@ -69,7 +69,7 @@ export function useGoogleAnalyticsLogRecord(): GoogleAnalyticsLogRecord {
   );
 
   const logEvent = useCallback(
-    (name: GoogleAnalyticsLogEventName, params?: AnalyticsParams) => {
+    (name: GoogleAnalyticsLogEventNameValue, params?: AnalyticsParams) => {
       try {
         logAnalyticsEvent(name, {
           ...params,

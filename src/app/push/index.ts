@@ -1,6 +1,8 @@
 export {
   NotificationEventName,
   NotificationTarget,
+  type NotificationEventNameValue,
+  type NotificationTargetValue,
   type PushNoticeData,
 } from './notificationEventName';
 export {

@@ -8,9 +8,9 @@ export const NotificationEventName = {
   BANNER: 'BANNER',
 } as const;
 
-// A constant table and the type of its values share the name, as every enumeration does here.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type NotificationEventName =
+// A constant table, and the type of its values named after it with `Value`, as every enumeration
+// of the app is written.
+export type NotificationEventNameValue =
   (typeof NotificationEventName)[keyof typeof NotificationEventName];
 
 /** The kind of object a notification points at; routing does not depend on it. */
@@ -19,12 +19,11 @@ export const NotificationTarget = {
   NOTICE: 'NOTICE',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type NotificationTarget = (typeof NotificationTarget)[keyof typeof NotificationTarget];
+export type NotificationTargetValue = (typeof NotificationTarget)[keyof typeof NotificationTarget];
 
 /** The additional data the server puts into every push notice. */
 export type PushNoticeData = {
-  type: NotificationEventName;
+  type: NotificationEventNameValue;
   /** The code of the interpretation request, the blood-test result or the notice. */
   sourceCode: string;
   /** Sent with a finished blood test: the interpretation request that holds the result. */

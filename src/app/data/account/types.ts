@@ -4,14 +4,15 @@ export type {
   TokenRefreshVariables,
   UpdateUserSettingData,
 } from '@/app/data/graphql.generated';
+
 export const LoginProviderType = {
   EMAIL: 'EMAIL',
   GOOGLE: 'GOOGLE',
   APPLE: 'APPLE',
 } as const;
-// A constant table and the type of its values share the name, as every enumeration does here.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type LoginProviderType = (typeof LoginProviderType)[keyof typeof LoginProviderType];
+// A constant table, and the type of its values named after it with `Value`, as every enumeration
+// of the app is written.
+export type LoginProviderTypeValue = (typeof LoginProviderType)[keyof typeof LoginProviderType];
 
 export type Gender = 'MALE' | 'FEMALE';
 
@@ -32,7 +33,7 @@ export type AccountUser = {
     phoneNumber?: string | null;
     gender?: Gender | null;
     watt?: number | null;
-    provider?: LoginProviderType | null;
+    provider?: LoginProviderTypeValue | null;
     nicknameWithCode?: {
       nickname?: string | null;
       nicknameCode?: string | null;
@@ -61,7 +62,7 @@ export type AccountUserQueryData = AccountUserData;
 export type LoginOutput = {
   loginSuccess: boolean;
   loginStatus: string;
-  provider?: LoginProviderType | null;
+  provider?: LoginProviderTypeValue | null;
   userAuth?: { code: string; email?: string | null; role: string } | null;
   accessToken?: string | null;
   refreshToken?: string | null;
@@ -72,7 +73,7 @@ export type TokenPair = { accessToken: string; refreshToken: string };
 export type SignUpOutput = {
   signUpSuccess: boolean;
   signUpStatus: string;
-  provider?: LoginProviderType | null;
+  provider?: LoginProviderTypeValue | null;
   accessToken?: string | null;
   refreshToken?: string | null;
 };

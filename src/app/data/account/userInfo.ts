@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { GetAccountUserQuery } from './documents';
-import type { AccountUser, AccountUserQueryData, Gender, LoginProviderType } from './types';
+import type { AccountUser, AccountUserQueryData, Gender, LoginProviderTypeValue } from './types';
 
 /** The account as screens read it, flattened, with a default for every missing field. */
 export type UserInfo = {
@@ -12,7 +12,7 @@ export type UserInfo = {
   birthdate: string;
   name: string;
   phoneNumber: string;
-  provider: LoginProviderType;
+  provider: LoginProviderTypeValue;
   nicknameWithCode: { nickname: string; nicknameCode: string };
   gender?: Gender;
   watt: number;

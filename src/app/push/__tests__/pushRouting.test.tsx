@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { AppNavigation } from '@/app/navigation';
 import { addOpenedNoticeHandler, setPushExternalUserId } from '@/platform/push';
 
-import type { NotificationEventName } from '../notificationEventName';
+import type { NotificationEventNameValue } from '../notificationEventName';
 import { useOneSignalPushAlarmInit } from '../useOneSignalPushAlarmInit';
 
 let mockCode = 'USER-1';
@@ -43,30 +43,31 @@ function openNotice(data: unknown) {
   handler(data);
 }
 
-const routes: Record<NotificationEventName, [data: object, expected: unknown[] | undefined]> = {
-  TRANSLATION_FINISHED: [
-    { type: 'TRANSLATION_FINISHED', sourceCode: 'T-1' },
-    ['TranslationDetailScreen', { translationId: 'T-1' }],
-  ],
-  EASY_TRANSLATION_FINISHED: [
-    { type: 'EASY_TRANSLATION_FINISHED', sourceCode: 'T-2' },
-    ['TranslationDetailScreen', { translationId: 'T-2' }],
-  ],
-  TRANSLATION_BLOOD_TEST_FINISHED: [
-    {
-      type: 'TRANSLATION_BLOOD_TEST_FINISHED',
-      sourceCode: 'B-1',
-      extra: { translationCode: 'T-3' },
-    },
-    ['BloodTestScreen', { translationId: 'T-3', bloodTestResultCode: 'B-1' }],
-  ],
-  TRANSLATION_MIREL_COMMENTED: [
-    { type: 'TRANSLATION_MIREL_COMMENTED', sourceCode: 'T-4' },
-    ['TranslationDetailScreen', { translationId: 'T-4', isNeedScrollToEnd: true }],
-  ],
-  NOTICE: [{ type: 'NOTICE', sourceCode: 'N-1' }, ['NoticeDetailScreen', { code: 'N-1' }]],
-  BANNER: [{ type: 'BANNER', sourceCode: 'N-2' }, undefined],
-};
+const routes: Record<NotificationEventNameValue, [data: object, expected: unknown[] | undefined]> =
+  {
+    TRANSLATION_FINISHED: [
+      { type: 'TRANSLATION_FINISHED', sourceCode: 'T-1' },
+      ['TranslationDetailScreen', { translationId: 'T-1' }],
+    ],
+    EASY_TRANSLATION_FINISHED: [
+      { type: 'EASY_TRANSLATION_FINISHED', sourceCode: 'T-2' },
+      ['TranslationDetailScreen', { translationId: 'T-2' }],
+    ],
+    TRANSLATION_BLOOD_TEST_FINISHED: [
+      {
+        type: 'TRANSLATION_BLOOD_TEST_FINISHED',
+        sourceCode: 'B-1',
+        extra: { translationCode: 'T-3' },
+      },
+      ['BloodTestScreen', { translationId: 'T-3', bloodTestResultCode: 'B-1' }],
+    ],
+    TRANSLATION_MIREL_COMMENTED: [
+      { type: 'TRANSLATION_MIREL_COMMENTED', sourceCode: 'T-4' },
+      ['TranslationDetailScreen', { translationId: 'T-4', isNeedScrollToEnd: true }],
+    ],
+    NOTICE: [{ type: 'NOTICE', sourceCode: 'N-1' }, ['NoticeDetailScreen', { code: 'N-1' }]],
+    BANNER: [{ type: 'BANNER', sourceCode: 'N-2' }, undefined],
+  };
 
 describe('opened push notices', () => {
   it.each(Object.entries(routes))('routes %s', (_type, [data, expected]) => {

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import type { LoginProviderType, SignUpOutput } from '@/app/data/account';
+import type { LoginProviderTypeValue, SignUpOutput } from '@/app/data/account';
 
 /** The provider identity a sign-up is made with, held between the social login and the sign-up. */
-export type SignUpProviderInfo = { provider: LoginProviderType; providerToken: string };
+export type SignUpProviderInfo = { provider: LoginProviderTypeValue; providerToken: string };
 
 export type SocialSignUpParams = { nickname: string; language: 'hi' | 'en' };
 

@@ -1,7 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
-import { SocialLoginMutation, type LoginOutput, type LoginProviderType } from '@/app/data/account';
+import {
+  SocialLoginMutation,
+  type LoginOutput,
+  type LoginProviderTypeValue,
+} from '@/app/data/account';
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAuthContext } from '@/app/login';
 import { AuthScreenNames, useAuthNavigation } from '@/app/navigation';
@@ -28,7 +32,7 @@ export type SocialLoginEntry = {
 
 export type UseSocialLoginResult = { google: SocialLoginEntry; apple: SocialLoginEntry };
 
-type SocialProvider = Extract<LoginProviderType, 'GOOGLE' | 'APPLE'>;
+type SocialProvider = Extract<LoginProviderTypeValue, 'GOOGLE' | 'APPLE'>;
 
 const LOADING_DELAY_MS = 1000;
 
