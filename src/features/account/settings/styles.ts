@@ -5,7 +5,6 @@ import { textStyle } from '@/ui/theme';
 
 export const Container = styled.ScrollView`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.sub};
 `;
 
 export const Section = styled.View`

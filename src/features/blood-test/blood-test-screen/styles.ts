@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const ScreenBox = styled.View`
-  flex: 1;
+import { Screen } from '@/ui/Screen';
+
+export const ScreenBox = styled(Screen)`
   position: relative;
 `;

@@ -1,11 +1,9 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
+
+import { Screen } from '@/ui/Screen';
 
 /**
  * The frame of every view of the detail: the full height in the main background, clear of the
  * home indicator; the header above keeps the top clear.
  */
-export const DetailFrame = styled(SafeAreaView).attrs({ edges: ['bottom', 'left', 'right'] })`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+export const DetailFrame = styled(Screen).attrs({ safeArea: 'belowHeader' })``;

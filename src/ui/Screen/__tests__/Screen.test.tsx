@@ -31,3 +31,15 @@ it('lets a screen derive its own frame inside the safe area', () => {
     backgroundColor: gray.g10,
   });
 });
+
+it('keeps only the edges a header does not cover clear under a header', () => {
+  renderWithProviders(<Screen testID="frame" safeArea="belowHeader" />);
+  const frame = screen.getByTestId('frame');
+  expect(frame.type).toBe('RNCSafeAreaView');
+  expect(frame.props.edges).toEqual({
+    top: 'off',
+    bottom: 'additive',
+    left: 'additive',
+    right: 'additive',
+  });
+});
