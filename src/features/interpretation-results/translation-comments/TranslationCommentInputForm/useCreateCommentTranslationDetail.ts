@@ -4,7 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { graphQLErrorsOf } from '@/app/data/client/errors';
-import { useGetTranslatedLanguage } from '@/i18n';
+import { useGetTranslatedLanguage, type TranslationKey } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { useToastAlert } from '@/ui/toast';
 
@@ -56,6 +56,67 @@ function scrollToEnd(scrollViewRef: RefObject<ScrollableToEnd | null> | undefine
   }
 }
 
+type Client = ReturnType<typeof useApolloClient>;
+
+/** Why a press of the send button posts nothing, as the texts of its toast; null when it posts. */
+function submitRefusal(
+  answerWaiting: boolean,
+  longEnough: boolean,
+): { title: TranslationKey; message?: TranslationKey } | null {
+  if (answerWaiting) {
+    return {
+      title: '해석상세스크린_미렐이답변중토스트알람제목',
+      message: '해석상세스크린_미렐이답변중토스트알람내용',
+    };
+  }
+  if (!longEnough) return { title: '해석상세스크린_5자이상토스트알람제목' };
+  return null;
+}
+
+/** Posts the question; the thread's whole new list, or the failure. */
+async function postQuestion(
+  client: Client,
+  translationId: string,
+  contents: string,
+): Promise<CreateTranslationCommentData['createTranslationComment']> {
+  const result = await client.mutate<
+    CreateTranslationCommentData,
+    CreateTranslationCommentVariables
+  >({
+    mutation: CreateTranslationCommentMutation,
+    variables: { createTranslationInput: { contents, translationCode: translationId } },
+  });
+  if (result.error) throw result.error;
+  const translationCommentList = result.data?.createTranslationComment;
+  if (!translationCommentList) throw new Error('The posting answered no list');
+  return translationCommentList;
+}
+
+/** The thread's new list into its cache entry, so that every thread of the request shows it. */
+function writeThread(
+  client: Client,
+  translationId: string,
+  translationCommentList: GetTranslationCommentListData['translationCommentList'],
+): void {
+  client.writeQuery<GetTranslationCommentListData, GetTranslationCommentListVariables>({
+    query: GetTranslationCommentListQuery,
+    variables: { translationRequestCode: translationId },
+    data: { translationCommentList },
+  });
+}
+
+/** The bar locks at once: the count is asked again, and every reader of it follows. */
+function refreshQuestionLimit(client: Client): void {
+  client
+    .query<GetTranslationCommentLimitData>({
+      query: GetTranslationCommentLimitQuery,
+      fetchPolicy: 'network-only',
+    })
+    .catch((limitError: unknown) => {
+      console.error('[GetTranslationCommentLimitQuery Error]', describeError(limitError));
+    });
+}
+
 /**
  * The question input's state and its send action: the rules (one question at a time, at least
  * five characters, at most 300), the posting, and what follows it. A posting's answer is the
@@ -103,71 +164,57 @@ export function useCreateCommentTranslationDetail({
 
   const onPressSubmitButton = useCallback(() => {
     if (posting.current) return;
-    if (isMirelCommentAnswerWating) {
-      showBasicToast({
-        title: tt('해석상세스크린_미렐이답변중토스트알람제목'),
-        message: tt('해석상세스크린_미렐이답변중토스트알람내용'),
+    const refusal = submitRefusal(isMirelCommentAnswerWating, isCommentOverFiveLetter);
+    if (refusal) {
+      showBasicToast(
+        refusal.message
+          ? { title: tt(refusal.title), message: tt(refusal.message) }
+          : { title: tt(refusal.title) },
+      );
+      return;
+    }
+
+    const afterPosted = (contents: string) => {
+      posting.current = false;
+      setIsLoading(false);
+      setText('');
+      commentInputRef.current?.blur();
+      if (isMounted.current) schedule(() => scrollToEnd(scrollViewRef), SCROLL_AFTER_POST_MS);
+      // The question itself is the user's health text: analytics get only its length.
+      logEvent(googleAnalyticsLogEventName.translation_comment_write, {
+        translationId,
+        comment_text: codePointCount(contents),
       });
-      return;
-    }
-    if (!isCommentOverFiveLetter) {
-      showBasicToast({ title: tt('해석상세스크린_5자이상토스트알람제목') });
-      return;
-    }
+    };
+
+    const afterFailed = (error: unknown) => {
+      posting.current = false;
+      setIsLoading(false);
+      const code = graphQLErrorsOf(error)?.[0]?.extensions?.code;
+      if (code === CreateTranslationCommentMutationErrorTypes.MAX_ATTEMPTS) {
+        showBasicToast({
+          title: tt('해석상세스크린_질문횟수만료토스트알람제목'),
+          message: tt('해석상세스크린_질문횟수만료토스트알람내용'),
+        });
+        refreshQuestionLimit(client);
+        return;
+      }
+      console.error('[CreateTranslationCommentMutation Error]', describeError(error));
+      showBasicToast({
+        title: tt('해석상세스크린_질문작성실패토스트알람제목'),
+        message: tt('해석상세스크린_질문작성실패토스트알람내용'),
+      });
+    };
+
     const contents = commentText;
     posting.current = true;
     setIsLoading(true);
-    client
-      .mutate<CreateTranslationCommentData, CreateTranslationCommentVariables>({
-        mutation: CreateTranslationCommentMutation,
-        variables: { createTranslationInput: { contents, translationCode: translationId } },
+    postQuestion(client, translationId, contents)
+      .then((translationCommentList) => {
+        writeThread(client, translationId, translationCommentList);
+        afterPosted(contents);
       })
-      .then((result) => {
-        if (result.error) throw result.error;
-        const translationCommentList = result.data?.createTranslationComment;
-        if (!translationCommentList) throw new Error('The posting answered no list');
-        client.writeQuery<GetTranslationCommentListData, GetTranslationCommentListVariables>({
-          query: GetTranslationCommentListQuery,
-          variables: { translationRequestCode: translationId },
-          data: { translationCommentList },
-        });
-        posting.current = false;
-        setIsLoading(false);
-        setText('');
-        commentInputRef.current?.blur();
-        if (isMounted.current) schedule(() => scrollToEnd(scrollViewRef), SCROLL_AFTER_POST_MS);
-        // The question itself is the user's health text: analytics get only its length.
-        logEvent(googleAnalyticsLogEventName.translation_comment_write, {
-          translationId,
-          comment_text: codePointCount(contents),
-        });
-      })
-      .catch((error: unknown) => {
-        posting.current = false;
-        setIsLoading(false);
-        const code = graphQLErrorsOf(error)?.[0]?.extensions?.code;
-        if (code === CreateTranslationCommentMutationErrorTypes.MAX_ATTEMPTS) {
-          showBasicToast({
-            title: tt('해석상세스크린_질문횟수만료토스트알람제목'),
-            message: tt('해석상세스크린_질문횟수만료토스트알람내용'),
-          });
-          // The bar locks at once: the count is asked again, and every reader of it follows.
-          client
-            .query<GetTranslationCommentLimitData>({
-              query: GetTranslationCommentLimitQuery,
-              fetchPolicy: 'network-only',
-            })
-            .catch((limitError: unknown) => {
-              console.error('[GetTranslationCommentLimitQuery Error]', describeError(limitError));
-            });
-          return;
-        }
-        console.error('[CreateTranslationCommentMutation Error]', describeError(error));
-        showBasicToast({
-          title: tt('해석상세스크린_질문작성실패토스트알람제목'),
-          message: tt('해석상세스크린_질문작성실패토스트알람내용'),
-        });
-      });
+      .catch(afterFailed);
   }, [
     client,
     commentText,
