@@ -1,18 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
 
-import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
+import type { AuthTokenContextValue } from '@/app/login';
 import { AppText } from '@/ui/AppText';
-import { ModalProvider } from '@/ui/modal';
-import { ToastHost } from '@/ui/toast';
-import { act, renderWithProviders, screen } from '@/test/render';
+import { act, screen } from '@/test/render';
 
 import {
   eventually,
   makeClient,
+  renderChatRoute,
   tokenStore,
   withChatBackend,
   type ChatBackend,
@@ -20,8 +16,6 @@ import {
 import { MirelChatRoomScreen } from '../room/MirelChatRoomScreen';
 
 export { chatLog, countOf, eventually, pass } from '../engine/__tests__/chatHarness';
-
-const Root = createNativeStackNavigator();
 
 function InterpretationsTab() {
   return <AppText>interpretations tab</AppText>;
@@ -37,30 +31,12 @@ function WebPage() {
  * slot and toast host, over a client of the local backend.
  */
 function renderRoomScreen(client: ApolloClient, tokens: AuthTokenContextValue) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <AuthTokenContext.Provider value={tokens}>
-        <ApolloProvider client={client}>
-          <ModalProvider>
-            {children}
-            <ToastHost />
-          </ModalProvider>
-        </ApolloProvider>
-      </AuthTokenContext.Provider>
-    );
-  }
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'BottomTab' }, { name: 'MirelChatRoomScreen' }] }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="BottomTab" component={InterpretationsTab} />
-        <Root.Screen name="MirelChatRoomScreen" component={MirelChatRoomScreen} />
-        <Root.Screen name="ExternalWebviewScreen" component={WebPage} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { wrapper: Providers },
-  );
+  return renderChatRoute(client, tokens, {
+    room: MirelChatRoomScreen,
+    tabHost: InterpretationsTab,
+    screens: { ExternalWebviewScreen: WebPage },
+    toasts: true,
+  });
 }
 
 /** The local backend of the file; `openRoom` logs in as its seeded account and enters. */

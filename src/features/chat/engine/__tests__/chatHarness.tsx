@@ -7,13 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createAppCache } from '@/app/data/client';
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
 import { act, renderWithProviders, waitFor } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
+import { ToastHost } from '@/ui/toast';
 
 import {
   MirelChatProvider,
@@ -203,15 +204,34 @@ function TabHost() {
   );
 }
 
-/** The room above the tab host, as the chat tab opens it, over the given client. */
-export function renderRoom(client: ApolloClient, tokens: AuthTokenContextValue) {
-  room.value = null;
-  room.history = [];
+export type ChatRouteOptions = {
+  /** What stands at the room's route. */
+  room: ComponentType;
+  /** What stands below it, at the tab host's route; a stand-in of the chat tab unless told. */
+  tabHost?: ComponentType;
+  /** Further routes the room may open. */
+  screens?: Record<string, ComponentType>;
+  /** Draws the app's toast host beside the content. */
+  toasts?: boolean;
+};
+
+/**
+ * The one renderer of the chat tests: a room above the tab host, as the chat tab opens it,
+ * with the app's modal slot, over the given client and tokens.
+ */
+export function renderChatRoute(
+  client: ApolloClient,
+  tokens: AuthTokenContextValue,
+  { room: RoomRoute, tabHost = TabHost, screens = {}, toasts = false }: ChatRouteOptions,
+) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <AuthTokenContext.Provider value={tokens}>
         <ApolloProvider client={client}>
-          <ModalProvider>{children}</ModalProvider>
+          <ModalProvider>
+            {children}
+            {toasts ? <ToastHost /> : null}
+          </ModalProvider>
         </ApolloProvider>
       </AuthTokenContext.Provider>
     );
@@ -221,12 +241,22 @@ export function renderRoom(client: ApolloClient, tokens: AuthTokenContextValue) 
       initialState={{ routes: [{ name: 'BottomTab' }, { name: 'MirelChatRoomScreen' }] }}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="BottomTab" component={TabHost} />
-        <Root.Screen name="MirelChatRoomScreen" component={RoomScreen} />
+        <Root.Screen name="BottomTab" component={tabHost} />
+        <Root.Screen name="MirelChatRoomScreen" component={RoomRoute} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Root.Screen key={name} name={name} component={component} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>,
     { wrapper: Providers },
   );
+}
+
+/** The headless room above the tab host, over the given client. */
+export function renderRoom(client: ApolloClient, tokens: AuthTokenContextValue) {
+  room.value = null;
+  room.history = [];
+  return renderChatRoute(client, tokens, { room: RoomScreen });
 }
 
 export function analyticsEvents(name: string) {
