@@ -138,4 +138,3 @@ function withReleaseSigning(config) {
 
 module.exports = withReleaseSigning;
 module.exports.setReleaseSigning = setReleaseSigning;
-module.exports.RELEASE_SIGNING_SETTINGS = SETTINGS;
