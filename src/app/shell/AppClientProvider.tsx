@@ -54,6 +54,10 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
 
   const { isConnected, isInternetReachable } = useNetworkStatus();
   const isNetworkFine = isConnected === true && isInternetReachable === true;
+  const isConnectedRef = useRef(isConnected);
+  useLayoutEffect(() => {
+    isConnectedRef.current = isConnected;
+  });
 
   const [page, setPage] = useState<PageState>({ shown: false, startOver: false, generation: 0 });
   const [cache] = useState(createAppCache);
@@ -67,6 +71,7 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
       deleteTokens: () => tokenStoreRef.current.deleteTokens(),
       // Also from a late outcome of an earlier client: the page shows all the same.
       onFatalNetworkFailure: () => setPage(showPage),
+      isOffline: () => isConnectedRef.current === false,
     }),
   });
   // Built before anything inside is drawn, with the network counted as not fine.

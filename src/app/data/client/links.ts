@@ -28,6 +28,11 @@ export type AppLinkOptions = {
   /** A request finally failed for want of a network or because the server is down. */
   onFatalNetworkFailure: () => void;
   /**
+   * Whether the device reports no connection at all at this moment: a request sent then
+   * cannot have left it. Unknown counts as connected.
+   */
+  isOffline?: () => boolean;
+  /**
    * The longest a request may take, its retries included, before it fails as unanswered;
    * `DEFAULT_REQUEST_TIMEOUT_MS` when not given.
    */
@@ -74,17 +79,23 @@ function queryNameOf(operation: ApolloLink.Operation): string {
  */
 export const NEVER_RETRIED_OPERATIONS: ReadonlySet<string> = new Set([
   'TokenRefresh',
+  'SignUp',
   'CreateTranslationRequest',
   'CreateTranslationComment',
   'RetryTranslationComment',
   'StartMirelChat',
 ]);
 
+// Set on the operation at each attempt, just before it is handed to the transport.
+const SENT_OFFLINE = 'attemptSentOffline';
+
 /**
  * Whether a failed attempt is tried again. A query is, whenever the request itself failed
  * (no answer, an answer that is not GraphQL, a status of 300 or more). Another mutation is
- * only when no answer came at all: once the server has answered, it may have acted. The
- * operations above never are.
+ * only when its attempt cannot have left the device (sent while the device reported no
+ * connection): a lost connection, a reset or a cut answer say nothing of whether the server
+ * acted, and neither the browser's fetch nor the phones' tells a refused connection from them.
+ * The operations above never are.
  */
 export function shouldRetryAttempt(
   attempt: number,
@@ -95,10 +106,18 @@ export function shouldRetryAttempt(
   if (operation.operationName && NEVER_RETRIED_OPERATIONS.has(operation.operationName)) {
     return false;
   }
-  if (operation.operationType === OperationTypeNode.MUTATION && hasHttpAnswer(error)) {
-    return false;
+  if (operation.operationType === OperationTypeNode.MUTATION) {
+    return !hasHttpAnswer(error) && operation.getContext()[SENT_OFFLINE] === true;
   }
   return true;
+}
+
+/** Notes on each attempt whether the device had no connection when it was sent. */
+function createSentOfflineLink({ isOffline }: AppLinkOptions): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    operation.setContext({ [SENT_OFFLINE]: isOffline?.() === true });
+    return forward(operation);
+  });
 }
 
 /** The wait after the n-th failed attempt: drawn evenly from 0 to 300 × 2^n ms, no cap. */
@@ -235,6 +254,7 @@ export function createAppLink(options: AppLinkOptions): ApolloLink {
     createErrorLink(options),
     createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
     createRetryLink(),
+    createSentOfflineLink(options),
     createAuthorizationLink(options),
     createTransport(),
   ]);

@@ -179,9 +179,10 @@ describe('mutations', () => {
     expect(analyticsEvents('network_error_retry')).toEqual([]);
   });
 
-  it('are tried again while no answer comes at all', async () => {
+  it('are tried again while the device has no connection: such a request cannot have left it', async () => {
     const fetchMock = fakeServer('drop', 'drop', ok({ deleteTranslationComment: { code: 'c1' } }));
     renderAppClient();
+    reportNetwork(false, false);
 
     const { data } = await mutate();
 
@@ -193,10 +194,37 @@ describe('mutations', () => {
     ]);
   });
 
+  // Connected, a lost connection or a cut answer may come after the server did the work.
+  it.each([
+    ['the connection is lost', 'drop' as const, true],
+    ['the connection is lost, the state not yet known', 'drop' as const, null],
+    ['the answer is cut off', 'cut' as const, true],
+  ])('are sent once when %s', async (_case, answer, connected) => {
+    const fetchMock = fakeServer(answer, ok({ deleteTranslationComment: { code: 'c1' } }));
+    renderAppClient();
+    if (connected !== null) reportNetwork(connected, connected);
+
+    const { error } = await mutate();
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
+  });
+
+  it('a query whose answer is cut off is asked again', async () => {
+    const fetchMock = fakeServer('cut', ok({ noticeList: [] }));
+    renderAppClient();
+    reportNetwork(true, true);
+
+    expect((await query()).data).toEqual({ noticeList: [] });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   // A lost answer does not mean the server did nothing: the refresh token may be spent, the
   // record created. The user sends again instead.
   it.each([
     'TokenRefresh',
+    'SignUp',
     'CreateTranslationRequest',
     'CreateTranslationComment',
     'RetryTranslationComment',
@@ -204,6 +232,7 @@ describe('mutations', () => {
   ])('%s is sent once, even when no answer came', async (name) => {
     const fetchMock = fakeServer('drop', ok({ done: true }));
     renderAppClient();
+    reportNetwork(false, false);
 
     const { error } = await send((client) =>
       client.mutate({ mutation: parse(`mutation ${name} { done }`) }),
