@@ -32,6 +32,7 @@ export function useRefetchTokens(): { refetchTokens: () => Promise<TokenRefreshR
           mutation: TokenRefreshMutation,
           variables: { refreshToken },
           fetchPolicy: 'no-cache',
+          context: { idempotencyKey: gate.keyFor(refreshToken) },
         });
         if (!result.data) throw new Error('Token Refetch 실패');
         const pair = result.data.tokenRefresh;

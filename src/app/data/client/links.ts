@@ -10,6 +10,7 @@ import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogE
 import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { cleanLoggedMessage, describeError } from '@/platform/describeError';
+import { randomUUID } from '@/platform/uuid';
 
 import {
   checkErrorCode,
@@ -85,6 +86,39 @@ export const NEVER_RETRIED_OPERATIONS: ReadonlySet<string> = new Set([
   'RetryTranslationComment',
   'StartMirelChat',
 ]);
+
+/**
+ * Operations that create or spend: each carries a request key, made once per call of the
+ * client (one user action) and sent as the same `Idempotency-Key` header on every send of it,
+ * a re-send by the network itself included, so that the server does the work once and answers
+ * a repeat with its first answer. A caller may give the key in the operation's context
+ * (`idempotencyKey`) when its action outlives one call (a refresh of one refresh token).
+ */
+export const KEYED_OPERATIONS: ReadonlySet<string> = new Set([
+  'CreateTranslationRequest',
+  'CreateTranslationComment',
+  'RetryTranslationComment',
+  'StartMirelChat',
+  'SignUp',
+  'TokenRefresh',
+]);
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+function createRequestKeyLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (operation.operationName && KEYED_OPERATIONS.has(operation.operationName)) {
+      const context = operation.getContext();
+      const given: unknown = context.idempotencyKey;
+      const key = typeof given === 'string' && given ? given : randomUUID();
+      operation.setContext({
+        idempotencyKey: key,
+        headers: { ...context.headers, [IDEMPOTENCY_KEY_HEADER]: key },
+      });
+    }
+    return forward(operation);
+  });
+}
 
 // Set on the operation at each attempt, just before it is handed to the transport.
 const SENT_OFFLINE = 'attemptSentOffline';
@@ -246,13 +280,14 @@ function createTransport(): HttpLink {
 }
 
 /**
- * The chain a request passes: error handling, the time limit, retry, authorization, HTTP
- * transport.
+ * The chain a request passes: error handling, the time limit, the request key, retry,
+ * authorization, HTTP transport.
  */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
     createErrorLink(options),
     createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
+    createRequestKeyLink(),
     createRetryLink(),
     createSentOfflineLink(options),
     createAuthorizationLink(options),

@@ -244,6 +244,49 @@ describe('mutations', () => {
   });
 });
 
+describe('request keys', () => {
+  const keyOf = (fetchMock: ReturnType<typeof fakeServer>, call: number) =>
+    sentHeaders(fetchMock, call)['idempotency-key'];
+
+  it.each([
+    'CreateTranslationRequest',
+    'CreateTranslationComment',
+    'RetryTranslationComment',
+    'StartMirelChat',
+    'SignUp',
+    'TokenRefresh',
+  ])('%s carries a key of its own at each call', async (name) => {
+    const fetchMock = fakeServer(ok({ done: true }));
+    renderAppClient();
+
+    for (let i = 0; i < 2; i += 1) {
+      await send((client) => client.mutate({ mutation: parse(`mutation ${name} { done }`) }));
+    }
+
+    expect(keyOf(fetchMock, 0)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf(fetchMock, 1)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf(fetchMock, 1)).not.toBe(keyOf(fetchMock, 0));
+  });
+
+  it('is the one the caller gives, and other operations carry none', async () => {
+    const fetchMock = fakeServer(ok({ done: true }));
+    renderAppClient();
+
+    await send((client) =>
+      client.mutate({
+        mutation: parse('mutation TokenRefresh { done }'),
+        context: { idempotencyKey: 'refresh-key-1' },
+      }),
+    );
+    await mutate();
+    await query();
+
+    expect(keyOf(fetchMock, 0)).toBe('refresh-key-1');
+    expect(keyOf(fetchMock, 1)).toBeUndefined();
+    expect(keyOf(fetchMock, 2)).toBeUndefined();
+  });
+});
+
 describe('refused credentials and other GraphQL errors', () => {
   it('deletes the stored tokens at once for UNAUTHENTICATED in a 200 answer; the held bearer stays', async () => {
     const fetchMock = fakeServer(graphQLError(200, 'UNAUTHENTICATED'), ok({ noticeList: [] }));
