@@ -4,7 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { Kind, OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
-import { Observable } from 'rxjs';
+import { catchError, from, mergeMap, Observable, of, throwError } from 'rxjs';
 
 import { googleAnalyticsLogEventName } from '@/app/analytics/googleAnalyticsLogEventName';
 import { API_URL } from '@/app/data/config';
@@ -33,6 +33,11 @@ export type AppLinkOptions = {
    * cannot have left it. Unknown counts as connected.
    */
   isOffline?: () => boolean;
+  /**
+   * Renews the token pair (joining a renewal under way); resolves true once a new pair is
+   * held. Without it, an expired access token is handled as any refused one.
+   */
+  refreshTokens?: () => Promise<boolean>;
   /**
    * The longest a request may take, its retries included, before it fails as unanswered;
    * `DEFAULT_REQUEST_TIMEOUT_MS` when not given.
@@ -258,6 +263,46 @@ function createTimeLimitLink(timeoutMs: number): ApolloLink {
   );
 }
 
+const hasExpiredToken = (errors: readonly { extensions?: unknown }[] | undefined): boolean =>
+  (errors ?? []).some(
+    (error) =>
+      typeof error.extensions === 'object' &&
+      error.extensions !== null &&
+      (error.extensions as { code?: unknown }).code === 'EXPIRED_TOKEN',
+  );
+
+/**
+ * An answer that the access token has expired renews the pair once and sends the request
+ * again with the new bearer, before the error link sees it (and deletes the stored pair). An
+ * access token expires on its own while the app sleeps or the refresh could not get through;
+ * the refresh token is still good. A refresh that brings no pair, or a second expiry, lets the
+ * first outcome through. The refresh itself and requests without a bearer pass untouched.
+ */
+function createExpiredTokenLink({ refreshTokens, getAccessToken }: AppLinkOptions): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (!refreshTokens || operation.operationName === 'TokenRefresh' || !getAccessToken()) {
+      return forward(operation);
+    }
+    let renewed = false;
+    const sendAgain = (outcome: () => Observable<ApolloLink.Result>) => {
+      renewed = true;
+      return from(refreshTokens()).pipe(
+        mergeMap((held) => (held ? forward(operation) : outcome())),
+      );
+    };
+    return forward(operation).pipe(
+      mergeMap((result) =>
+        !renewed && hasExpiredToken(result.errors) ? sendAgain(() => of(result)) : of(result),
+      ),
+      catchError((error: unknown) =>
+        !renewed && hasExpiredToken(graphQLErrorsOf(error) ?? undefined)
+          ? sendAgain(() => throwError(() => error))
+          : throwError(() => error),
+      ),
+    );
+  });
+}
+
 function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContextLink {
   // Read anew for every attempt, so a retry carries the token held at that moment.
   return new SetContextLink((previous) => {
@@ -280,12 +325,13 @@ function createTransport(): HttpLink {
 }
 
 /**
- * The chain a request passes: error handling, the time limit, the request key, retry,
- * authorization, HTTP transport.
+ * The chain a request passes: error handling, the renewal of an expired access token, the
+ * time limit, the request key, retry, authorization, HTTP transport.
  */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
     createErrorLink(options),
+    createExpiredTokenLink(options),
     createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
     createRequestKeyLink(),
     createRetryLink(),

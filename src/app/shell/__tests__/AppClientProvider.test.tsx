@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Image, Text } from 'react-native';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS, useNetworkRecovery } from '@/app/data/client';
-import { isNetworkFailure } from '@/app/data/client/errors';
+import { getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
 import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
 import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
 import { account, keychainItems, seedKeychain } from '@/test/fixtures';
@@ -287,6 +287,75 @@ describe('request keys', () => {
   });
 });
 
+describe('an expired access token', () => {
+  const sentOperations = (fetchMock: ReturnType<typeof fakeServer>) =>
+    fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init.body)).operationName);
+  const renewed = ok({ tokenRefresh: { accessToken: 'new-access', refreshToken: 'new-refresh' } });
+  const create = () =>
+    send((client) =>
+      client.mutate({ mutation: parse('mutation CreateTranslationComment { done }') }),
+    );
+
+  /** A token store whose sets are what its gets read next. */
+  function livingTokenStore() {
+    const held = { access: 'old-access', refresh: 'old-refresh' };
+    return {
+      ...fakeTokenStore(null),
+      getAccessToken: jest.fn(() => held.access),
+      getRefreshToken: jest.fn(() => held.refresh),
+      setAccessToken: jest.fn((token: string) => (held.access = token)),
+      setRefreshToken: jest.fn((token: string) => (held.refresh = token)),
+    };
+  }
+
+  it('renews the pair once and sends the request again, with the new bearer and the same key, before any token is deleted', async () => {
+    const fetchMock = fakeServer(graphQLError(200, 'EXPIRED_TOKEN'), renewed, ok({ done: true }));
+    const { tokenStore } = renderAppClient(livingTokenStore());
+
+    const { data } = await create();
+
+    expect(data).toEqual({ done: true });
+    expect(sentOperations(fetchMock)).toEqual([
+      'CreateTranslationComment',
+      'TokenRefresh',
+      'CreateTranslationComment',
+    ]);
+    expect(JSON.parse(String(fetchMock.mock.calls[1][1].body)).variables).toEqual({
+      refreshToken: 'old-refresh',
+    });
+    expect(sentHeaders(fetchMock, 2).authorization).toBe('Bearer new-access');
+    expect(sentHeaders(fetchMock, 2)['idempotency-key']).toBe(
+      sentHeaders(fetchMock, 0)['idempotency-key'],
+    );
+    expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the refresh is refused',
+      [graphQLError(200, 'EXPIRED_TOKEN'), graphQLError(200, 'INVALID_TOKEN')],
+      2,
+    ],
+    [
+      'it expires again',
+      [graphQLError(200, 'EXPIRED_TOKEN'), renewed, graphQLError(200, 'EXPIRED_TOKEN')],
+      3,
+    ],
+  ])(
+    'lets the refusal through when %s, and deletes the stored pair',
+    async (_case, answers, sent) => {
+      const fetchMock = fakeServer(...answers, ok({ done: true }));
+      const { tokenStore } = renderAppClient(livingTokenStore());
+
+      const { error } = await query();
+
+      expect(getErrorCodes(error)).toEqual(['EXPIRED_TOKEN']);
+      expect(fetchMock).toHaveBeenCalledTimes(sent);
+      expect(tokenStore.deleteTokens).toHaveBeenCalled();
+    },
+  );
+});
+
 describe('refused credentials and other GraphQL errors', () => {
   it('deletes the stored tokens at once for UNAUTHENTICATED in a 200 answer; the held bearer stays', async () => {
     const fetchMock = fakeServer(graphQLError(200, 'UNAUTHENTICATED'), ok({ noticeList: [] }));
@@ -363,7 +432,8 @@ describe('refused credentials and other GraphQL errors', () => {
       await query();
 
       expect(console[level]).toHaveBeenCalledWith(tag, detail);
-      expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
+      // An expired token first renews the pair: the refusal of that refresh deletes them too.
+      expect(tokenStore.deleteTokens).toHaveBeenCalled();
     },
   );
 
