@@ -192,13 +192,23 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
     }
   };
 
-  return new ErrorLink(({ error }) => {
+  return new ErrorLink(({ error, operation }) => {
     const graphQLErrors = graphQLErrorsOf(error);
+    // The operation and the status go with every line; the server's own words do not.
+    const answered: unknown = operation.getContext().response;
+    const answeredStatus =
+      typeof answered === 'object' && answered !== null && 'status' in answered
+        ? (answered as { status: unknown }).status
+        : undefined;
+    const about = {
+      operation: operation.operationName || undefined,
+      status: typeof answeredStatus === 'number' ? answeredStatus : undefined,
+    };
 
     if (!graphQLErrors) {
       // A network failure, after the retries.
       const status = httpStatusOf(error);
-      console.error('[네트워크 에러 발생]: ', describeError(error));
+      console.error('[네트워크 에러 발생]: ', describeError(error, about));
       logAnalyticsEvent(googleAnalyticsLogEventName.network_error_final_failure, {
         OS: Platform.OS,
         error_message: analyticsMessage(error),
@@ -214,10 +224,10 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
       has('UNAUTHENTICATED') ||
       (first && String(first.message).includes('Account user not found'))
     ) {
-      console.error('[GQL_WRONG_ACCESS_ERROR]', describeError(first ?? error));
+      console.error('[GQL_WRONG_ACCESS_ERROR]', describeError(first ?? error, about));
       deleteStoredTokens();
     } else if (has('INVALID_ROLE')) {
-      console.error('[GQL_INVALID_ROLE_ERROR]', describeError(first ?? error));
+      console.error('[GQL_INVALID_ROLE_ERROR]', describeError(first ?? error, about));
       deleteStoredTokens();
     } else if (has('INVALID_TOKEN') || has('EXPIRED_TOKEN')) {
       console.warn('[토큰 만료]:', getErrorCodes(error));
@@ -225,7 +235,7 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
     } else {
       for (const graphQLError of graphQLErrors) {
         console.error('[GQL_ERROR_MESSAGE]: ', describeError(graphQLError).message);
-        console.error('[GQL_ERROR]: ', describeError(graphQLError));
+        console.error('[GQL_ERROR]: ', describeError(graphQLError, about));
       }
     }
   });

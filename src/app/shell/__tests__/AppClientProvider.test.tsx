@@ -369,6 +369,8 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(console.error).toHaveBeenCalledWith('[GQL_WRONG_ACCESS_ERROR]', {
       name: 'Error',
       code: 'UNAUTHENTICATED',
+      operation: 'NoticeList',
+      status: 200,
       message: 'refused',
     });
 
@@ -405,21 +407,33 @@ describe('refused credentials and other GraphQL errors', () => {
       'x',
       'error',
       '[GQL_WRONG_ACCESS_ERROR]',
-      { name: 'Error', code: 'UNAUTHENTICATED', message: 'x' },
+      {
+        name: 'Error',
+        code: 'UNAUTHENTICATED',
+        operation: 'NoticeList',
+        status: 200,
+        message: 'x',
+      },
     ],
     [
       'NOT_FOUND',
       'Account user not found',
       'error',
       '[GQL_WRONG_ACCESS_ERROR]',
-      { name: 'Error', code: 'NOT_FOUND', message: 'Account user not found' },
+      {
+        name: 'Error',
+        code: 'NOT_FOUND',
+        operation: 'NoticeList',
+        status: 200,
+        message: 'Account user not found',
+      },
     ],
     [
       'INVALID_ROLE',
       'x',
       'error',
       '[GQL_INVALID_ROLE_ERROR]',
-      { name: 'Error', code: 'INVALID_ROLE', message: 'x' },
+      { name: 'Error', code: 'INVALID_ROLE', operation: 'NoticeList', status: 200, message: 'x' },
     ],
     ['INVALID_TOKEN', 'x', 'warn', '[토큰 만료]:', ['INVALID_TOKEN']],
     ['EXPIRED_TOKEN', 'x', 'warn', '[토큰 만료]:', ['EXPIRED_TOKEN']],
@@ -455,9 +469,27 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(error).toBeDefined();
     expect(jest.mocked(console.error).mock.calls).toEqual([
       ['[GQL_ERROR_MESSAGE]: ', 'no such notice'],
-      ['[GQL_ERROR]: ', { name: 'Error', code: 'NOT_FOUND', message: 'no such notice' }],
+      [
+        '[GQL_ERROR]: ',
+        {
+          name: 'Error',
+          code: 'NOT_FOUND',
+          operation: 'NoticeList',
+          status: 200,
+          message: 'no such notice',
+        },
+      ],
       ['[GQL_ERROR_MESSAGE]: ', 'second'],
-      ['[GQL_ERROR]: ', { name: 'Error', code: 'MAX_ATTEMPTS', message: 'second' }],
+      [
+        '[GQL_ERROR]: ',
+        {
+          name: 'Error',
+          code: 'MAX_ATTEMPTS',
+          operation: 'NoticeList',
+          status: 200,
+          message: 'second',
+        },
+      ],
     ]);
     expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
     expect(screen.getByText('app content')).toBeTruthy();
@@ -516,6 +548,36 @@ describe('the request', () => {
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.join('\n')).not.toContain(secret);
   });
+});
+
+it("in a release build, logs a refusal by its code, operation and status, never the server's words", async () => {
+  const devBuild = __DEV__;
+  (globalThis as { __DEV__: boolean }).__DEV__ = false;
+  try {
+    fakeServer(
+      graphQLError(
+        200,
+        'LOGIN_INFO_NOT_VALID',
+        'password pa55-secret-9 is wrong for demo@mirel.test',
+      ),
+    );
+    renderAppClient();
+
+    await query();
+
+    const logged = jest.mocked(console.error).mock.calls;
+    expect(JSON.stringify(logged)).not.toMatch(/pa55|demo@mirel/);
+    expect(logged).toContainEqual([
+      '[GQL_ERROR]: ',
+      expect.objectContaining({
+        code: 'LOGIN_INFO_NOT_VALID',
+        operation: 'NoticeList',
+        status: 200,
+      }),
+    ]);
+  } finally {
+    (globalThis as { __DEV__: boolean }).__DEV__ = devBuild;
+  }
 });
 
 it('never puts a stretch of a garbled answer into an analytics event', async () => {
