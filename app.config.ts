@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     './plugins/withHttpsLinkQueries',
     // The push client is in every build, so this holds with or without a push account.
     './plugins/withPushLaunchUrlsSuppressed',
+    // Nothing of the app goes to a new device at a transfer (Android 12 and later).
+    './plugins/withNoDataExtraction',
     // Embedding the faces in the native projects makes them available by face name from the
     // first frame; the web build serves the same faces as woff2 subsets (scripts/web-fonts.cjs).
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],

@@ -126,9 +126,24 @@ describe('generated native projects', () => {
     ['with every vendor setting', vendorSettings, true],
   ]) {
     it(`keep the app's data to itself ${label}`, () => {
-      const { manifest, infoPlist, entitlements } = prebuild(settings);
+      const { dir, manifest, infoPlist, entitlements } = prebuild(settings);
 
       assert.match(manifest, /<application\b[^>]*android:allowBackup="false"/);
+      // Android 12 and later follow these rules at a transfer to a new device.
+      assert.match(
+        manifest,
+        /<application\b[^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/,
+      );
+      const rules = readFileSync(
+        join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
+        'utf8',
+      );
+      for (const section of ['cloud-backup', 'device-transfer']) {
+        assert.match(
+          rules,
+          new RegExp(`<${section}>[^]*<exclude domain="root" path="\\." />[^]*</${section}>`),
+        );
+      }
       const granted = permissions(manifest)
         .filter((permission) => !permission.removed)
         .map((permission) => permission.name);
