@@ -57,7 +57,7 @@ describe('describeError', () => {
     });
     const devBuild = __DEV__;
     afterEach(() => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = devBuild;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = devBuild;
     });
 
     it.each([
@@ -66,7 +66,7 @@ describe('describeError', () => {
     ])(
       'in a release build, %s logs the code, the operation and the status, no words',
       (_case, error) => {
-        (globalThis as { __DEV__: boolean }).__DEV__ = false;
+        (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
         expect(describeError(error, { operation: 'EmailLogin', status: 200 })).toEqual({
           name: error === combined ? 'CombinedGraphQLErrors' : 'Error',
           code: 'LOGIN_INFO_NOT_VALID',
@@ -88,7 +88,7 @@ describe('describeError', () => {
     });
 
     it("keeps the app's own messages and the transport's whole", () => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = false;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
       expect(describeError(new TypeError('Network request failed')).message).toBe(
         'Network request failed',
       );

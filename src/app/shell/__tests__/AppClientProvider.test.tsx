@@ -552,7 +552,7 @@ describe('the request', () => {
 
 it("in a release build, logs a refusal by its code, operation and status, never the server's words", async () => {
   const devBuild = __DEV__;
-  (globalThis as { __DEV__: boolean }).__DEV__ = false;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
   try {
     fakeServer(
       graphQLError(
@@ -576,7 +576,7 @@ it("in a release build, logs a refusal by its code, operation and status, never 
       }),
     ]);
   } finally {
-    (globalThis as { __DEV__: boolean }).__DEV__ = devBuild;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = devBuild;
   }
 });
 
