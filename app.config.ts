@@ -82,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     './plugins/withPushLaunchUrlsSuppressed',
     // Release builds are signed with the upload key given to the build, never the debug key.
     './plugins/withReleaseSigning',
+    // Nothing of the app goes to a new device at a transfer (Android 12 and later).
+    './plugins/withNoDataExtraction',
     // Embedding the faces in the native projects makes them available by face name from the
     // first frame; the web build serves the same faces as woff2 subsets (scripts/web-fonts.cjs).
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],

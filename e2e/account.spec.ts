@@ -5,7 +5,7 @@ import { hi } from '../src/i18n/hi';
 
 import { EMAIL, PASSWORD, backArrow, emailLogin, sentVariables, typeInto } from './accountSupport';
 import { expectAccessible } from './axe';
-import { expect, requestCounts, startLoggedIn, test } from './support';
+import { control, expect, requestCounts, sentRequests, startLoggedIn, test } from './support';
 
 async function openMyPage(page: Page) {
   await startLoggedIn(page);
@@ -250,5 +250,34 @@ test.describe('the withdrawal', () => {
     await emailLogin(page, PASSWORD);
     await expect(page.getByText(en.이메일로그인스크린_로그인실패)).toBeVisible();
     await expect(page.getByTestId('session-logged-in')).toHaveCount(0);
+  });
+});
+
+test.describe('a withdrawal whose answer is cut off', () => {
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/Failed to load resource/, /\[네트워크 에러 발생\]/, /\[회원탈퇴 에러\]/],
+    },
+  });
+
+  test('is sent once: the server may have done it', async ({ watchedPage: page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: en.설정스크린_회원탈퇴 }).click();
+    for (const box of [
+      en.회원탈퇴스크린_해석내역삭제안내,
+      en.회원탈퇴스크린_삭제된정보복구불가안내,
+    ]) {
+      await page.getByRole('checkbox', { name: box }).click();
+    }
+    await page.getByRole('button', { name: en.회원탈퇴스크린_탈퇴하기버튼 }).click();
+    await control({ action: 'failNext', operation: 'WithdrawAccountUser', cutBody: true });
+    await page
+      .getByRole('button', { name: en.회원탈퇴스크린_최종확인모달창확인버튼 })
+      .last()
+      .click();
+
+    await expect(page.getByText(en.회원탈퇴스크린_탈퇴오류모달제목)).toBeVisible();
+    await expectAccessible(page, 'the withdrawal error card');
+    expect(await sentRequests('WithdrawAccountUser')).toHaveLength(1);
   });
 });

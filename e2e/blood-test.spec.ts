@@ -233,6 +233,41 @@ test.describe('the blood-test screen', () => {
   });
 });
 
+test.describe('a linked page in the in-app web page', () => {
+  // The browser reports the refused navigation on the console.
+  test.use({ expectedConsoleErrors: { patterns: [/Unsafe attempt to initiate navigation/] } });
+
+  test('cannot take the app’s window to another site', async ({ watchedPage: page }) => {
+    await control({
+      action: 'seedBloodTestResult',
+      code: 'blood-test-result-leaving',
+      summaryReferences: [
+        {
+          code: 'ref-leave',
+          name: 'Leaving',
+          description: 'a page',
+          url: `${backendUrl}/pages/leave-app`,
+        },
+      ],
+    });
+    await openBloodTest(page, 'blood-test-result-leaving');
+    await sheetRestsAt(page, 0.63);
+    await pressInSheet(page, page.getByRole('button', { name: '참고자료' }).first());
+    await page.getByRole('link', { name: /Leaving/ }).click();
+    const frame = page.frameLocator(`iframe[src="${backendUrl}/pages/leave-app"]`);
+    const refused = page.waitForEvent('console', (message) =>
+      /Unsafe attempt to initiate navigation/.test(message.text()),
+    );
+    await frame.getByRole('link', { name: 'Read the terms' }).click();
+
+    // The app stays where it is: the navigation of its window was refused.
+    await refused;
+    await expect(page.locator(`iframe[src="${backendUrl}/pages/leave-app"]`)).toBeVisible();
+    await expect(page.getByTestId('session-logged-in')).toBeAttached();
+    expect(new URL(page.url()).origin).not.toBe(backendUrl);
+  });
+});
+
 test.describe('a result that cannot be shown', () => {
   test.use({ expectedConsoleErrors: { patterns: [/GQL_ERROR/] } });
 

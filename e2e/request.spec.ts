@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 
 import { expectAccessible } from './axe';
-import { control, expect, requestCounts, startLoggedIn, test, typeInto } from './support';
+import {
+  control,
+  expect,
+  requestCounts,
+  sentRequests,
+  startLoggedIn,
+  test,
+  typeInto,
+} from './support';
 
 // Small images made for these tests.
 const png = Buffer.from(
@@ -199,5 +207,24 @@ test.describe('a server failure during the submit', () => {
     await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
     const requests = await storedRequests();
     expect(requests.map((request) => request.title)).toEqual(['Knee MRI']);
+  });
+});
+
+test.describe('an answer lost on the way back', () => {
+  test('the browser sends the creation again by itself, and one request is made', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['only.png']);
+    // The server makes the request, then the connection goes before any byte of the answer.
+    await control({ action: 'failNext', operation: 'CreateTranslationRequest', dropAnswer: true });
+    await submitRequest(page, 'Thyroid panel');
+    await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
+
+    const [first, again, ...more] = await sentRequests('CreateTranslationRequest');
+    expect(more).toEqual([]);
+    expect(first).toMatchObject({ status: null, idempotencyKey: expect.any(String) });
+    expect(again).toMatchObject({ idempotencyKey: first.idempotencyKey, replayed: true });
+    expect((await storedRequests()).map((request) => request.title)).toEqual(['Thyroid panel']);
   });
 });

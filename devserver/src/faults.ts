@@ -5,8 +5,14 @@ export interface FaultRule {
   operation?: string;
   /** Waits this long before failing or answering. */
   delayMs?: number;
-  /** Destroys the connection without an answer. */
+  /** Destroys the connection without an answer, before any work is done. */
   drop?: boolean;
+  /** Does the work, then destroys the connection before any byte of the answer. */
+  dropAnswer?: boolean;
+  /** Does the work, then sends the status, the headers and half the body, and cuts the rest. */
+  cutBody?: boolean;
+  /** With drop or dropAnswer: the connection is reset (TCP RST) rather than closed. */
+  reset?: boolean;
   /** Answers with this HTTP status instead of running the request. */
   status?: number;
   /** With status: the body holds one GraphQL error with this extensions code. */
@@ -52,8 +58,14 @@ export class FaultPlan {
 export interface LoggedRequest {
   operationName: string | null;
   variables: unknown;
-  /** The HTTP status answered; null when the connection was dropped. */
+  /** The HTTP status answered; null when the connection was dropped before any answer. */
   status: number | null;
+  /** The request's `Idempotency-Key` header, when it had one. */
+  idempotencyKey?: string;
+  /** The first answer of the same key was sent again; nothing was worked on. */
+  replayed?: boolean;
+  /** The answer's body was cut (`cutBody`). */
+  cut?: boolean;
   at: string;
 }
 

@@ -8,6 +8,7 @@ import { Kind, parse } from 'graphql';
 import { createChatService, type ChatOptions } from './chat';
 import { runControl } from './control';
 import { FaultPlan, RequestLog, type FaultAction } from './faults';
+import { IdempotencyStore, MAX_IDEMPOTENCY_KEY_LENGTH, type StoredAnswer } from './idempotency';
 import { BodyTooLargeError, isLoopbackAddress, readBody, sendJson, setCorsHeaders } from './http';
 import { resolveOptions, type DevServerOptions } from './options';
 import { NewNotificationFlags } from './newNotifications';
@@ -106,6 +107,7 @@ export async function startDevServer(
   });
   const faults = new FaultPlan();
   const log = new RequestLog();
+  const idempotency = new IdempotencyStore();
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
   const newNotifications = new NewNotificationFlags();
@@ -151,6 +153,7 @@ export async function startDevServer(
     return held.length;
   }
 
+  /** A fault that strikes before any work: a wait, a dropped connection or a failed status. */
   async function applyFault(
     fault: FaultAction,
     req: IncomingMessage,
@@ -159,7 +162,7 @@ export async function startDevServer(
     if (fault.delayMs) await sleep(fault.delayMs);
     if (closing || res.destroyed) return null;
     if (fault.drop) {
-      req.socket.destroy();
+      cutConnection(req, fault.reset);
       return null;
     }
     if (fault.status === undefined) return 'continue';
@@ -169,6 +172,34 @@ export async function startDevServer(
       : { error: message };
     sendJson(res, fault.status, body);
     return fault.status;
+  }
+
+  function cutConnection(req: IncomingMessage, reset: boolean | undefined): void {
+    if (reset) req.socket.resetAndDestroy();
+    else req.socket.destroy();
+  }
+
+  async function execute(req: IncomingMessage, url: URL, body: unknown): Promise<StoredAnswer> {
+    const headers = new HeaderMap();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const response = await apollo.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: {
+        method: (req.method ?? 'GET').toUpperCase(),
+        headers,
+        search: url.search,
+        body,
+      },
+      context: async () => ({ authorization: req.headers.authorization }),
+    });
+    let text = '';
+    if (response.body.kind === 'complete') {
+      text = response.body.string;
+    } else {
+      for await (const chunk of response.body.asyncIterator) text += chunk;
+    }
+    return { status: response.status ?? 200, headers: [...response.headers], body: text };
   }
 
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -190,7 +221,19 @@ export async function startDevServer(
       }
     }
     const { operationName, variables } = describeRequest(body, url.searchParams);
-    const record = (status: number | null) => log.add({ operationName, variables, status, at });
+    const keyHeader = req.headers['idempotency-key'];
+    const idempotencyKey =
+      typeof keyHeader === 'string' && keyHeader !== '' ? keyHeader : undefined;
+    const record = (status: number | null, more: { replayed?: boolean; cut?: boolean } = {}) =>
+      log.add({
+        operationName,
+        variables,
+        status,
+        at,
+        ...(idempotencyKey !== undefined ? { idempotencyKey } : {}),
+        ...(more.replayed ? { replayed: true } : {}),
+        ...(more.cut ? { cut: true } : {}),
+      });
 
     const fault = faults.take(operationName);
     if (fault) {
@@ -211,31 +254,56 @@ export async function startDevServer(
       record(400);
       return;
     }
+    if (idempotencyKey !== undefined && idempotencyKey.length > MAX_IDEMPOTENCY_KEY_LENGTH) {
+      sendJson(res, 400, {
+        errors: [{ message: 'Idempotency-Key is too long', extensions: { code: 'BAD_REQUEST' } }],
+      });
+      record(400);
+      return;
+    }
 
-    const headers = new HeaderMap();
-    for (const [key, value] of Object.entries(req.headers)) {
-      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
-    }
-    const response = await apollo.executeHTTPGraphQLRequest({
-      httpGraphQLRequest: {
-        method: (req.method ?? 'GET').toUpperCase(),
-        headers,
-        search: url.search,
-        body,
-      },
-      context: async () => ({ authorization: req.headers.authorization }),
-    });
-    const status = response.status ?? 200;
-    if (res.destroyed) return;
-    for (const [key, value] of response.headers) res.setHeader(key, value);
-    res.statusCode = status;
-    if (response.body.kind === 'complete') {
-      res.end(response.body.string);
+    let answer: StoredAnswer;
+    let replayed = false;
+    if (idempotencyKey === undefined) {
+      answer = await execute(req, url, body);
     } else {
-      for await (const chunk of response.body.asyncIterator) res.write(chunk);
-      res.end();
+      const once = await idempotency.once(
+        idempotencyKey,
+        JSON.stringify([operationName, variables ?? null]),
+        () => execute(req, url, body),
+      );
+      if (once === 'mismatch') {
+        sendJson(res, 422, {
+          errors: [
+            {
+              message: 'This Idempotency-Key was sent with another request',
+              extensions: { code: 'IDEMPOTENCY_KEY_REUSED' },
+            },
+          ],
+        });
+        record(422);
+        return;
+      }
+      ({ answer, replayed } = once);
     }
-    record(status);
+
+    if (res.destroyed) return;
+    if (fault?.dropAnswer) {
+      cutConnection(req, fault.reset);
+      record(null, { replayed });
+      return;
+    }
+    for (const [key, value] of answer.headers) res.setHeader(key, value);
+    res.statusCode = answer.status;
+    if (fault?.cutBody) {
+      const bytes = Buffer.from(answer.body, 'utf8');
+      res.setHeader('content-length', bytes.length);
+      res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => req.socket.destroy());
+      record(answer.status, { replayed, cut: true });
+      return;
+    }
+    res.end(answer.body);
+    record(answer.status, { replayed });
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -265,7 +333,18 @@ export async function startDevServer(
     const answer =
       chat.control(input) ??
       runControl(
-        { store, tokens, faults, log, uploads, translations, results, parts, releaseDelayed },
+        {
+          store,
+          tokens,
+          faults,
+          log,
+          idempotency,
+          uploads,
+          translations,
+          results,
+          parts,
+          releaseDelayed,
+        },
         input,
       );
     sendJson(res, answer.status, answer.body);

@@ -232,9 +232,24 @@ describe('generated native projects', () => {
       });
 
       it("keep the app's data to itself", () => {
-        const { manifest, infoPlist, entitlements } = project;
+        const { dir, manifest, infoPlist, entitlements } = project;
 
         assert.match(manifest, /<application\b[^>]*android:allowBackup="false"/);
+        // Android 12 and later follow these rules at a transfer to a new device.
+        assert.match(
+          manifest,
+          /<application\b[^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/,
+        );
+        const rules = readFileSync(
+          join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
+          'utf8',
+        );
+        for (const section of ['cloud-backup', 'device-transfer']) {
+          assert.match(
+            rules,
+            new RegExp(`<${section}>[^]*<exclude domain="root" path="\\." />[^]*</${section}>`),
+          );
+        }
 
         // Android 11 and later answer whether an https link can be opened only with this entry.
         const httpsQueries = manifest.match(
