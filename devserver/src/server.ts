@@ -182,7 +182,8 @@ export async function startDevServer(
     const record = (status: number | null) => log.add({ operationName, variables, status, at });
 
     const fault = faults.take(operationName);
-    if (fault) {
+    const hold = fault?.hold === true;
+    if (fault && !hold) {
       const outcome = await applyFault(fault, req, res);
       if (outcome !== 'continue') {
         record(outcome);
@@ -215,6 +216,19 @@ export async function startDevServer(
       context: async () => ({ authorization: req.headers.authorization }),
     });
     const status = response.status ?? 200;
+    if (hold) {
+      // Read whole now, so the answer tells the state of this moment, and sent when released.
+      let text = '';
+      if (response.body.kind === 'complete') text = response.body.string;
+      else for await (const chunk of response.body.asyncIterator) text += chunk;
+      record(status);
+      await faults.holdAnswer(operationName);
+      if (closing || res.destroyed) return;
+      for (const [key, value] of response.headers) res.setHeader(key, value);
+      res.statusCode = status;
+      res.end(text);
+      return;
+    }
     if (res.destroyed) return;
     for (const [key, value] of response.headers) res.setHeader(key, value);
     res.statusCode = status;
@@ -370,6 +384,7 @@ export async function startDevServer(
     close() {
       closed ??= (async () => {
         closing = true;
+        faults.release();
         for (const wake of [...wakers]) wake();
         chat.close();
         const ioClosed = io.close();

@@ -227,6 +227,32 @@ describe('deleting a request', () => {
     expect(rowTitles()).toEqual(['Report 2']);
   });
 
+  it('reloads with a request of its own while page 1 is still on its way, so the row stays gone', async () => {
+    const { server } = await renderResults({
+      TranslationList: () => listAnswer([listRow(1), listRow(2)]),
+      DeleteTranslationRequest: () => ({ data: { deleteTranslationRequest: true } }),
+    });
+    await settle();
+    // The tab is shown again and its page 1 is held back by the server.
+    const stale = deferred();
+    server.handlers.TranslationList = () => stale.promise;
+    act(() => navigationRef.navigate('BottomTab', { screen: 'MirelChatScreen' }));
+    act(() => navigationRef.navigate('BottomTab', { screen: 'TranslationsScreen' }));
+    await settle();
+    const before = server.count('TranslationList');
+
+    server.handlers.TranslationList = () => listAnswer([listRow(2)]);
+    await confirmDeletionOf('Report 1');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(server.count('TranslationList')).toBe(before + 1);
+    expect(rowTitles()).toEqual(['Report 2']);
+    // The answer held back, from before the deletion, lands last and is not drawn.
+    stale.settleWith(listAnswer([listRow(1), listRow(2)]));
+    await settle();
+    expect(rowTitles()).toEqual(['Report 2']);
+  });
+
   it('forgets the deleted request in the cache: opened again, the server says it is gone', async () => {
     const { server } = await renderResults({
       TranslationList: () => listAnswer([listRow(1)]),

@@ -16,13 +16,19 @@ import { useScreenTimer } from '../useScreenTimer';
 /** How long a pull shows its indicator before page 1 is asked for again. */
 export const LIST_REFRESH_DELAY_MS = 1500;
 
+export type ListLoadOptions = { ownRequest?: boolean };
+
 export type TranslationList = {
   /** Nothing before the first answer; then the rows of every page loaded, in order. */
   translationListData: TranslationListPage | null;
   refreshing: boolean;
   onRefresh: () => void;
-  /** Page 1 afresh when `isRefresh`, else the page after the held one. */
-  getTranslationlist: (isRefresh: boolean) => Promise<void>;
+  /**
+   * Page 1 afresh when `isRefresh`, else the page after the held one. `ownRequest` sends a
+   * request of its own even while the same page is already on its way (after a change on the
+   * server, that earlier answer may no longer hold).
+   */
+  getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => Promise<void>;
 };
 
 /**
@@ -51,7 +57,7 @@ export function useGetTranslationList({
   };
 
   const getTranslationlist = useCallback(
-    async (isRefresh: boolean) => {
+    async (isRefresh: boolean, options?: ListLoadOptions) => {
       const base = held.current;
       const ticket = isRefresh ? ++latestFirstPage.current : latestFirstPage.current;
       try {
@@ -64,6 +70,9 @@ export function useGetTranslationList({
             },
           },
           fetchPolicy: 'no-cache',
+          // The client merges a request into an identical one already on its way; a reload
+          // after a deletion must not take that older answer, which still holds the row.
+          context: { queryDeduplication: !options?.ownRequest },
         });
         if (result.error) throw result.error;
         const page = result.data?.translationList;

@@ -8,6 +8,7 @@ import {
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import type { TranslationListPage } from '../documents';
+import type { ListLoadOptions } from '../useGetTranslationList';
 import { TranslationsCount } from '../TranslationsCount';
 import { TranslationsItem } from '../TranslationsItem';
 import { TranslationsNoItem } from '../TranslationsNoItem';
@@ -20,7 +21,7 @@ export type TranslationsItemsProps = {
   translationList: TranslationListPage | null;
   refreshing: boolean;
   onRefresh: () => void;
-  getTranslationlist: (isRefresh: boolean) => Promise<unknown> | unknown;
+  getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => Promise<unknown> | unknown;
 };
 
 /** The spinner before the first page, the empty state, or the rows under the count header. */
