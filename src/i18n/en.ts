@@ -347,6 +347,11 @@ export const en = {
     'We are currently undergoing maintenance to improve our services.\nWe apologize for any inconvenience.',
   서버연결실패스크린_다시시도버튼: 'Try Again',
 
+  화면오류_안내제목: 'Something went wrong',
+  화면오류_안내내용: 'This screen could not be shown. The rest of the app still works.',
+  화면오류_돌아가기: 'Go back',
+  화면오류_다시시도: 'Try again',
+
   언어표기_영어: 'English',
   언어표기_힌디어: 'Hindi',
 

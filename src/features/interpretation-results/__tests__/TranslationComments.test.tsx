@@ -74,6 +74,31 @@ describe('the thread', () => {
     expect(within(deleted!).getByRole('button', { name: 'Good answer' })).toBeOnTheScreen();
   });
 
+  it('shows a question sent without its answer, author or date as far as it can, and waits for nothing', async () => {
+    jest.useFakeTimers();
+    const { server } = await renderThreads({
+      TranslationCommentList: () =>
+        listOf(
+          { ...commentRecord(1), translationMirelAnswer: null } as unknown as CommentRecord,
+          {
+            ...commentRecord(2),
+            translationUser: null,
+            createdAt: null,
+          } as unknown as CommentRecord,
+        ),
+    });
+    await settle();
+    const [unanswered, anonymous] = rows();
+    expect(within(unanswered!).getByText('Question number 1?')).toBeOnTheScreen();
+    expect(within(unanswered!).queryByTestId('translation-mirel-answer')).toBeNull();
+    expect(within(anonymous!).getByText('Question number 2?')).toBeOnTheScreen();
+    expect(within(anonymous!).getByRole('button', { name: 'Good answer' })).toBeOnTheScreen();
+    expect(within(anonymous!).queryByText(/tester|#0001/)).toBeNull();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    await advance(9000);
+    expect(server.count('TranslationCommentList')).toBe(1);
+  });
+
   it('an empty thread shows the hint and the picture, and asks no more', async () => {
     jest.useFakeTimers();
     const { server } = await renderThreads({});

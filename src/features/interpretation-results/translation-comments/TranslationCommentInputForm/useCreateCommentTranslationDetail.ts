@@ -84,7 +84,7 @@ export function useCreateCommentTranslationDetail({
   const isMirelCommentAnswerWating =
     list?.some(
       (comment) =>
-        comment.translationMirelAnswer.translationMirelAnswerStatus ===
+        comment.translationMirelAnswer?.translationMirelAnswerStatus ===
         TranslationMirelAnswerStatus.WAITING,
     ) ?? false;
   const isCommentOverFiveLetter = commentText.trim().length >= MIN_COMMENT_LENGTH;
