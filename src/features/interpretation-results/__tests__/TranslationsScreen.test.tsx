@@ -70,6 +70,24 @@ describe('the list', () => {
     expect(screen.queryByText(/My Medical Test Results/)).toBeNull();
   });
 
+  it('a failed first page ends the spinner with our failure line, whose retry loads the list', async () => {
+    let fail = true;
+    const { server } = await renderResults({
+      TranslationList: () =>
+        fail ? new TypeError('Network request failed') : listAnswer([listRow(1)]),
+    });
+    await settle();
+    expect(screen.queryByTestId('translations-loading')).toBeNull();
+    expect(screen.getByText('Your test results could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(server.count('TranslationList')).toBe(2);
+    expect(screen.queryByText('Your test results could not be loaded.')).toBeNull();
+    expect(rowTitles()).toEqual(['Report 1']);
+  });
+
   it.each([
     ['COMPLETED', 'en', 'Interpretation of report 1', 'ENG'],
     ['IN_PROGRESS', 'hi', 'Interpretation in progress.', 'HIN'],

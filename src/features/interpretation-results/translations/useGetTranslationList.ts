@@ -23,6 +23,9 @@ export type TranslationList = {
   translationListData: TranslationListPage | null;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Page 1 failed while no list is held: the tab says so and offers `retry`. */
+  loadFailed: boolean;
+  retry: () => void;
   /**
    * Page 1 afresh when `isRefresh`, else the page after the held one. `ownRequest` sends a
    * request of its own even while the same page is already on its way (after a change on the
@@ -47,6 +50,7 @@ export function useGetTranslationList({
   const { showNetworkErrorAlert } = useNetworkErrorAlert();
   const [translationListData, setTranslationListData] = useState<TranslationListPage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const held = useRef<TranslationListPage | null>(null);
   const latestFirstPage = useRef(0);
   const { isMounted, schedule } = useScreenTimer();
@@ -54,6 +58,7 @@ export function useGetTranslationList({
   const hold = (page: TranslationListPage) => {
     held.current = page;
     setTranslationListData(page);
+    setLoadFailed(false);
   };
 
   const getTranslationlist = useCallback(
@@ -100,6 +105,8 @@ export function useGetTranslationList({
       } catch (error) {
         if (!isMounted.current) return;
         console.error('[GetTranslationListQuery Error]', describeError(error));
+        // With no list to show, the spinner gives way to our failure line and its retry.
+        if (isRefresh && ticket === latestFirstPage.current && !held.current) setLoadFailed(true);
         showNetworkErrorAlert();
       }
     },
@@ -130,5 +137,10 @@ export function useGetTranslationList({
     }, LIST_REFRESH_DELAY_MS);
   }, [schedule]);
 
-  return { translationListData, refreshing, onRefresh, getTranslationlist };
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    void loader.current(true);
+  }, []);
+
+  return { translationListData, refreshing, onRefresh, loadFailed, retry, getTranslationlist };
 }

@@ -254,4 +254,21 @@ describe('paging the alerts', () => {
     expect(server.sent('MyNotificationList')).toHaveLength(3);
     expect(shownTitles()).toHaveLength(60);
   });
+
+  it('a failed first page shows our failure line, not an empty list, and its retry loads the rows', async () => {
+    let fail = true;
+    const { server } = await openAlerts({
+      MyNotificationList: () =>
+        fail ? new TypeError('Network request failed') : pageOf(rows('p', 2)),
+    });
+    await settle();
+    expect(screen.getByText('Your notifications could not be loaded.')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(server.sent('MyNotificationList')).toHaveLength(2);
+    expect(screen.queryByText('Your notifications could not be loaded.')).toBeNull();
+    expect(shownTitles()).toEqual(['Alert p1', 'Alert p2']);
+  });
 });

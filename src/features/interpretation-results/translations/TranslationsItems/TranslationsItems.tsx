@@ -1,10 +1,12 @@
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
 import {
   useInfiniteScroll,
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
 } from '@/ui/accessors';
+import { LoadFailure } from '@/ui/LoadFailure';
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import type { TranslationListPage } from '../documents';
@@ -22,6 +24,9 @@ export type TranslationsItemsProps = {
   refreshing: boolean;
   onRefresh: () => void;
   getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => Promise<unknown> | unknown;
+  /** The first page failed: our failure line and `onRetry` in place of the spinner. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 /** The spinner before the first page, the empty state, or the rows under the count header. */
@@ -30,14 +35,28 @@ export function TranslationsItems({
   refreshing,
   onRefresh,
   getTranslationlist,
+  loadFailed = false,
+  onRetry,
 }: TranslationsItemsProps) {
   const theme = useTheme();
+  const { tt } = useGetTranslatedLanguage();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
     getTranslationlist,
     translationList,
   );
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(scrollViewRef);
 
+  if (!translationList && loadFailed && onRetry) {
+    return (
+      <CenteredBox>
+        <LoadFailure
+          message={tt('해석목록스크린_목록불러오기실패안내')}
+          retryLabel={tt('해석목록스크린_다시시도')}
+          onRetry={onRetry}
+        />
+      </CenteredBox>
+    );
+  }
   if (!translationList) {
     return (
       <CenteredBox>
