@@ -276,6 +276,25 @@ describe('deleting a question', () => {
     expect(server.count('TranslationCommentList')).toBe(1);
   });
 
+  it('reaches every view of the thread: deleted in one, the other shows it deleted and offers no second deletion', async () => {
+    const { server } = await renderThreads(
+      {
+        TranslationCommentList: () => listOf(commentRecord(1)),
+        DeleteTranslationComment: () => ({ data: { deleteTranslationComment: true } }),
+      },
+      { threads: 2 },
+    );
+    await settle();
+    expect(moreButtons()).toHaveLength(2);
+    fireEvent.press(moreButtons()[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Question' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.getAllByText('This question was deleted.')).toHaveLength(2);
+    expect(moreButtons()).toHaveLength(0);
+    expect(server.count('DeleteTranslationComment')).toBe(1);
+  });
+
   it.each([
     ['answers false', () => ({ data: { deleteTranslationComment: false } })],
     ['fails', () => refused('NOT_FOUND')],
