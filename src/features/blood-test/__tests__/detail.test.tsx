@@ -207,6 +207,20 @@ describe('the normal-value pop-up', () => {
     jest.useRealTimers();
   });
 
+  it('closes before a page move of the body page opens a detail page', async () => {
+    renderBloodTestScreen();
+    await settle();
+    open('혈소판');
+    expect(screen.getByTestId('normal-value-overlay')).toBeVisible();
+    jest.useFakeTimers();
+    pageSends({ trigger: 'pageMove', data: 'WBC' });
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+    await settle();
+    expect(screen.queryByTestId('normal-value-overlay')).toBeNull();
+    expect(sheetRoutes()).toEqual(['BloodTestSummaryScreen', 'BloodTestDetailScreen']);
+  });
+
   it('takes the back key only while shown', async () => {
     const pressBack = installBackKey();
     renderBloodTestScreen();
