@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useInfiniteScroll } from '@/ui/accessors';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { Screen } from '@/ui/Screen';
+import { Spinner } from '@/ui/Spinner';
 
 import { AlertItem } from './AlertItem';
 import { NoticeItem } from './NoticeItem';
@@ -20,9 +19,8 @@ import { useUserAlerts } from './useUserAlerts';
  * failed first load shows our failure line with a retry.
  */
 export function AlertsScreen() {
-  const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
   const { tt } = useGetTranslatedLanguage();
+  const { bottom } = useSafeAreaInsets();
   const { notificationList, getNotificationList, loadFailed } = useUserAlerts();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
     getNotificationList,
@@ -56,7 +54,7 @@ export function AlertsScreen() {
         ))}
         {isRefreshing && notificationList?.hasNextPage ? (
           <NextPageSpinnerBox>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Spinner label={tt('접근성_더불러오는중')} />
           </NextPageSpinnerBox>
         ) : null}
         <BottomSpace $height={bottom} />

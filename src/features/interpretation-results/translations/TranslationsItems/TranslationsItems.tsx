@@ -1,12 +1,10 @@
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
-
 import { useGetTranslatedLanguage } from '@/i18n';
 import {
   useInfiniteScroll,
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
 } from '@/ui/accessors';
 import { LoadFailure } from '@/ui/LoadFailure';
+import { Spinner } from '@/ui/Spinner';
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import type { TranslationListPage } from '../documents';
@@ -38,7 +36,6 @@ export function TranslationsItems({
   loadFailed = false,
   onRetry,
 }: TranslationsItemsProps) {
-  const theme = useTheme();
   const { tt } = useGetTranslatedLanguage();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
     getTranslationlist,
@@ -60,11 +57,7 @@ export function TranslationsItems({
   if (!translationList) {
     return (
       <CenteredBox>
-        <ActivityIndicator
-          testID="translations-loading"
-          size="large"
-          color={theme.colors.primary}
-        />
+        <Spinner testID="translations-loading" label={tt('접근성_불러오는중')} />
       </CenteredBox>
     );
   }
@@ -92,11 +85,7 @@ export function TranslationsItems({
       ))}
       {isRefreshing && morePagesToCome ? (
         <BottomSpinnerBox>
-          <ActivityIndicator
-            testID="translations-next-page-loading"
-            size="large"
-            color={theme.colors.primary}
-          />
+          <Spinner testID="translations-next-page-loading" label={tt('접근성_더불러오는중')} />
         </BottomSpinnerBox>
       ) : null}
     </ListScroll>
