@@ -74,9 +74,9 @@ export class FaultPlan {
     return action;
   }
 
-  /** Removes the delay rules that no request has used up yet; failures stay. */
+  /** Removes the delay rules that no request has used up yet; failures and holds stay. */
   dropDelays(): void {
-    this.rules = this.rules.filter((r) => r.drop || r.status !== undefined);
+    this.rules = this.rules.filter((r) => r.drop || r.status !== undefined || r.hold);
   }
 
   pending(): FaultRule[] {
