@@ -307,6 +307,42 @@ test.describe('a result that cannot be shown', () => {
   });
 });
 
+test.describe('a result with a record the screen cannot draw', () => {
+  // Our described line, and React's own report of the failure it caught.
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/\[화면 그리기 에러\]/, /^TypeError: Cannot read properties of null/],
+    },
+  });
+
+  test('shows our card in place of the screen, and the way back leads to a working list', async ({
+    watchedPage: page,
+  }) => {
+    // The server's answer with a null where the second item should be.
+    await page.route('**/graphql', async (route) => {
+      if (!/BloodTestResult/.test(route.request().postData() ?? '')) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      const items = body.data.bloodTestResult.bloodTestResultItems;
+      items[1] = null;
+      await route.fulfill({ response, json: body });
+    });
+    await openBloodTest(page);
+    await expect(page.getByText(en.화면오류_안내제목)).toBeVisible();
+    await expect(page.getByText(en.화면오류_안내내용)).toBeVisible();
+    await expectAccessible(page, 'the card of a screen that cannot be drawn');
+
+    await page.getByRole('button', { name: en.화면오류_돌아가기 }).click();
+    await expect(page.getByText(en.화면오류_안내제목)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^June blood count (ENG|HIN)\b/ })).toBeVisible();
+    // The rest of the app runs on: another tab opens.
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await expect(
+      page.getByRole('tab', { name: en.바텀탭_마이페이지, selected: true }),
+    ).toBeVisible();
+  });
+});
+
 test.describe('messages that are not the body page’s', () => {
   test.use({ expectedConsoleErrors: { patterns: [/error on message from webview/] } });
 

@@ -146,6 +146,18 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
       case 'delayNext':
         deps.faults.add(faultRule(fields, true));
         return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      case 'holdNext': {
+        const remaining = optionalInteger(fields, 'count', 1, 1_000_000) ?? 1;
+        const operation = optionalString(fields, 'operation');
+        deps.faults.add({ remaining, operation, hold: true });
+        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      }
+      case 'releaseHeld': {
+        const released = deps.faults.release(optionalString(fields, 'operation'));
+        return { status: 200, body: { ok: true, released } };
+      }
+      case 'heldAnswers':
+        return { status: 200, body: { held: deps.faults.heldAnswers() } };
       case 'releaseDelayed':
         return { status: 200, body: { ok: true, released: deps.releaseDelayed?.() ?? 0 } };
       case 'requests':

@@ -236,7 +236,8 @@ export async function startDevServer(
       });
 
     const fault = faults.take(operationName);
-    if (fault) {
+    const hold = fault?.hold === true;
+    if (fault && !hold) {
       const outcome = await applyFault(fault, req, res);
       if (outcome !== 'continue') {
         record(outcome);
@@ -287,6 +288,16 @@ export async function startDevServer(
       ({ answer, replayed } = once);
     }
 
+    if (hold) {
+      // Worked out now, so the answer tells the state of this moment, and sent when released.
+      record(answer.status, { replayed });
+      await faults.holdAnswer(operationName);
+      if (closing || res.destroyed) return;
+      for (const [key, value] of answer.headers) res.setHeader(key, value);
+      res.statusCode = answer.status;
+      res.end(answer.body);
+      return;
+    }
     if (res.destroyed) return;
     if (fault?.dropAnswer) {
       cutConnection(req, fault.reset);
@@ -463,6 +474,7 @@ export async function startDevServer(
     close() {
       closed ??= (async () => {
         closing = true;
+        faults.release();
         for (const wake of [...wakers]) wake();
         chat.close();
         const ioClosed = io.close();

@@ -171,6 +171,8 @@ export const en = {
   해석목록스크린_사진첩불러오기: 'Import from album',
   해석목록스크린_언어변경안내언어값앞부분: 'Now we will interpret your test results in',
   해석목록스크린_언어변경안내언어값뒷부분: '',
+  해석목록스크린_목록불러오기실패안내: 'Your test results could not be loaded.',
+  해석목록스크린_다시시도: 'Try again',
 
   해석요청동의모달창_헤더타이틀: 'Please Agree',
   해석요청동의모달창_오류포함안내:
@@ -318,6 +320,8 @@ export const en = {
   채팅스크린_대화권소진안내입력플레이스홀더: 'You have used all your chat credits for today.',
 
   알림목록스크린_헤더타이틀: 'Notification',
+  알림목록스크린_목록불러오기실패안내: 'Your notifications could not be loaded.',
+  알림목록스크린_다시시도: 'Try again',
 
   알림설정스크린_헤더타이틀: 'Notification Settings',
   알림설정스크린_알림설정알람창제목: 'Change Notification Settings',
@@ -346,6 +350,11 @@ export const en = {
   서버연결실패스크린_시스템점검안내설명:
     'We are currently undergoing maintenance to improve our services.\nWe apologize for any inconvenience.',
   서버연결실패스크린_다시시도버튼: 'Try Again',
+
+  화면오류_안내제목: 'Something went wrong',
+  화면오류_안내내용: 'This screen could not be shown. The rest of the app still works.',
+  화면오류_돌아가기: 'Go back',
+  화면오류_다시시도: 'Try again',
 
   언어표기_영어: 'English',
   언어표기_힌디어: 'Hindi',

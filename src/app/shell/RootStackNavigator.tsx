@@ -12,6 +12,7 @@ import { getTranslationStackGroup } from '@/features/interpretation-requests/scr
 import { getAuthStackGroup } from '@/features/sign-in/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isAndroid } from '@/ui/platform';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { defaultTheme } from '@/ui/theme';
 
 import { BottomNavigator } from './BottomNavigator';
@@ -45,7 +46,17 @@ export function RootStackNavigator() {
   }, [isLoggedIn]);
 
   return (
-    <RootStack.Navigator screenOptions={screenOptions}>
+    <RootStack.Navigator
+      screenOptions={screenOptions}
+      // A screen that cannot draw its record shows our card with the way back, alone.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
+    >
       {isLoggedIn ? (
         <RootStack.Group>
           <RootStack.Screen
