@@ -18,8 +18,8 @@ export const i18nInstance = createInstance();
 const startLanguage = pickStartLanguage(getPreferredLanguageTags());
 
 // The instance is set up when this module loads, before the first screen, with the tables the
-// bundle holds (on the phones both; in the browser none, each table being a script of its
-// own: see ./tables.web.ts). Keys are whole names (never paths or namespace prefixes), and
+// bundle holds (on the phones both; in the browser the English one, the Hindi one being a
+// script of its own: see ./tables.web.ts). Keys are whole names (never paths or namespace prefixes), and
 // there is no fallback: a key missing from the current table shows as the key itself.
 void i18nInstance.use(initReactI18next).init({
   resources: Object.fromEntries(

@@ -60,27 +60,28 @@ beforeEach(() => {
   for (const language of Object.keys(mockFailing)) delete mockFailing[language];
 });
 
-it.each([
-  [['en-US'], 'en', en.바텀탭_해석],
-  [['hi-IN'], 'hi', hi.바텀탭_해석],
-])(
-  'starting in %j fetches only that table, and draws its texts once it is there',
-  async (tags, language, text) => {
-    const i18n = startIn(tags);
-    expect(shown()).toBe('waiting');
-    await screen.findByText(text);
-    expect(mockFetched).toEqual([language]);
-    // Once there, a text is given synchronously.
-    expect(i18n.i18nInstance.t('바텀탭_채팅')).toBe((language === 'hi' ? hi : en).바텀탭_채팅);
-  },
-);
+it('starting in English draws its texts at once, fetching nothing', () => {
+  const i18n = startIn(['en-US']);
+  expect(shown()).toBe(en.바텀탭_해석);
+  expect(i18n.i18nInstance.t('바텀탭_채팅')).toBe(en.바텀탭_채팅);
+  expect(mockFetched).toEqual([]);
+});
+
+it('starting in Hindi fetches its table, and draws its texts once it is there', async () => {
+  const i18n = startIn(['hi-IN']);
+  expect(shown()).toBe('waiting');
+  await screen.findByText(hi.바텀탭_해석);
+  expect(mockFetched).toEqual(['hi']);
+  // Once there, a text is given synchronously.
+  expect(i18n.i18nInstance.t('바텀탭_채팅')).toBe(hi.바텀탭_채팅);
+});
 
 it('tries the start table again after a failed fetch, logging the failure', async () => {
   jest.useFakeTimers();
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   try {
-    mockFailing.en = 1;
-    startIn(['en-US']);
+    mockFailing.hi = 1;
+    startIn(['hi-IN']);
     await act(async () => {});
     expect(logged).toHaveBeenCalledWith(
       '[언어표 로딩 실패]',
@@ -90,8 +91,8 @@ it('tries the start table again after a failed fetch, logging the failure', asyn
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect(shown()).toBe(en.바텀탭_해석);
-    expect(mockFetched).toEqual(['en', 'en']);
+    expect(shown()).toBe(hi.바텀탭_해석);
+    expect(mockFetched).toEqual(['hi', 'hi']);
   } finally {
     logged.mockRestore();
     jest.useRealTimers();
@@ -100,7 +101,6 @@ it('tries the start table again after a failed fetch, logging the failure', asyn
 
 it('fetches the other table at a switch, and keeps the language when it cannot', async () => {
   const i18n = startIn(['en-US']);
-  await screen.findByText(en.바텀탭_해석);
 
   mockFailing.hi = 1;
   await expect(i18n.changeAppLanguage('hi')).rejects.toThrow('Loading chunk hi failed');
@@ -109,5 +109,5 @@ it('fetches the other table at a switch, and keeps the language when it cannot',
 
   await act(() => i18n.changeAppLanguage('hi'));
   expect(shown()).toBe(hi.바텀탭_해석);
-  expect(mockFetched).toEqual(['en', 'hi', 'hi']);
+  expect(mockFetched).toEqual(['hi', 'hi']);
 });
