@@ -50,20 +50,37 @@ async function ensureTable(language: AppLanguage): Promise<void> {
 }
 
 // The start language's table, fetched at once where it is not in the bundle; the screens wait
-// for it (`useTextsReady`). A failed fetch is tried again until it comes: without a table
-// there is no text to show.
+// for it (`useTextsReady`). When the fetch fails, the screens are drawn in a language whose
+// table is there (English, in the first script) while the fetch is tried again; once it comes,
+// the start language takes over, unless the language has been changed meanwhile.
 const START_TABLE_RETRY_MS = 2000;
+// The language drawn while the start language's table is not there.
+const standIn = (Object.keys(bundledTables) as AppLanguage[]).find(
+  (language) => language !== startLanguage,
+);
 let startTableReady = hasTable(startLanguage);
+// Set once the app or the user picks a language: the stand-in is then left as it is.
+let languageChosen = false;
 const startTableListeners = new Set<() => void>();
+const drawTexts = () => {
+  if (startTableReady) return;
+  startTableReady = true;
+  startTableListeners.forEach((listener) => listener());
+};
 function fetchStartTable(): void {
   ensureTable(startLanguage).then(
     () => {
-      startTableReady = true;
-      startTableListeners.forEach((listener) => listener());
+      if (startTableReady && !languageChosen && i18nInstance.language === standIn) {
+        void i18nInstance.changeLanguage(startLanguage);
+      }
+      drawTexts();
     },
     (error: unknown) => {
       console.error('[언어표 로딩 실패]', describeError(error));
-      setTimeout(fetchStartTable, START_TABLE_RETRY_MS);
+      if (!startTableReady && standIn !== undefined) {
+        void i18nInstance.changeLanguage(standIn).then(drawTexts);
+      }
+      if (!languageChosen) setTimeout(fetchStartTable, START_TABLE_RETRY_MS);
     },
   );
 }
@@ -75,8 +92,9 @@ const subscribeToStartTable = (listener: () => void) => {
 };
 
 /**
- * True once the texts of the start language are there (at once on the phones): the screens
- * are drawn from then on, and `tt` answers synchronously.
+ * True once there are texts to draw (at once on the phones): those of the start language, or
+ * the stand-in's after a failed fetch. The screens are drawn from then on, and `tt` answers
+ * synchronously.
  */
 export function useTextsReady(): boolean {
   return useSyncExternalStore(
@@ -100,6 +118,7 @@ export function getCurrentLanguage(): AppLanguage {
  * language as it was, when the table could not be fetched.
  */
 export async function changeAppLanguage(language: AppLanguage): Promise<void> {
+  languageChosen = true;
   if (i18nInstance.language === language) return;
   await ensureTable(language);
   await i18nInstance.changeLanguage(language);

@@ -76,25 +76,46 @@ it('starting in Hindi fetches its table, and draws its texts once it is there', 
   expect(i18n.i18nInstance.t('바텀탭_채팅')).toBe(hi.바텀탭_채팅);
 });
 
-it('tries the start table again after a failed fetch, logging the failure', async () => {
+it('draws in English while the Hindi table cannot be fetched, and in Hindi once a retry brings it', async () => {
   jest.useFakeTimers();
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   try {
     mockFailing.hi = 1;
-    startIn(['hi-IN']);
+    const i18n = startIn(['hi-IN']);
     await act(async () => {});
     expect(logged).toHaveBeenCalledWith(
       '[언어표 로딩 실패]',
       expect.objectContaining({ name: 'Error' }),
     );
-    expect(shown()).toBe('waiting');
+    expect(shown()).toBe(en.바텀탭_해석);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
     expect(shown()).toBe(hi.바텀탭_해석);
+    expect(i18n.getCurrentLanguage()).toBe('hi');
     expect(mockFetched).toEqual(['hi', 'hi']);
   } finally {
     logged.mockRestore();
+    jest.useRealTimers();
+  }
+});
+
+it('leaves the language alone when one was chosen while the Hindi table was missing', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    mockFailing.hi = 1;
+    const i18n = startIn(['hi-IN']);
+    await act(async () => {});
+    // The account's language, English, is applied before any retry.
+    await act(() => i18n.changeAppLanguage('en'));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(shown()).toBe(en.바텀탭_해석);
+    expect(i18n.getCurrentLanguage()).toBe('en');
+  } finally {
+    jest.restoreAllMocks();
     jest.useRealTimers();
   }
 });
