@@ -42,6 +42,18 @@ export function benchPorts() {
  */
 export const BENCH_BUNDLER_ENV = { ...WEB_EXPORT_BUNDLER_ENV, NODE_ENV: 'production' };
 
+/**
+ * The environment of an export: the inherited one, a target's own settings, and the bench's
+ * bundler settings over both, so neither the shell nor a target's settings can change them.
+ */
+export const exportEnv = (own = {}) => ({
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  ...own,
+  ...BENCH_BUNDLER_ENV,
+});
+
 /** The settings as the bench prints them beside its figures. */
 export const bundlerSettingsLine = () =>
   `both exports built with ${Object.entries(BENCH_BUNDLER_ENV)
@@ -111,13 +123,7 @@ export async function createBenchContext({ log = console.log } = {}) {
       // The bundler's cache follows the build settings, so no --clear is needed.
       run('The app export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
         cwd: projectRoot,
-        env: {
-          ...process.env,
-          ...buildEnv(ports.backend, ports.app),
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          ...BENCH_BUNDLER_ENV,
-        },
+        env: exportEnv(buildEnv(ports.backend, ports.app)),
       });
       return dir;
     }),
@@ -128,13 +134,7 @@ export async function createBenchContext({ log = console.log } = {}) {
       // Its own export script is not used: the settings are the bench's, as for the app.
       run('The floor export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
         cwd: floorDir,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          ...BENCH_BUNDLER_ENV,
-        },
+        env: exportEnv({ EXPO_OFFLINE: '1' }),
       });
       return dir;
     }),

@@ -5,7 +5,13 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { benchPorts, createBenchContext, startServer } from '../bench/context.mjs';
+import {
+  BENCH_BUNDLER_ENV,
+  benchPorts,
+  createBenchContext,
+  exportEnv,
+  startServer,
+} from '../bench/context.mjs';
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from '../e2e-env.mjs';
 import { stopGroups } from '../process-groups.mjs';
 import { freePort, holdPort } from './helpers.mjs';
@@ -40,6 +46,17 @@ describe('bench ports', () => {
       assert.throws(() => benchPorts(), /port/);
     });
   }
+});
+
+describe('bench exports', () => {
+  it("get the bench's bundler settings, whatever the shell or a target says", () => {
+    withEnv({ EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' });
+    const env = exportEnv({ EXPO_UNSTABLE_TREE_SHAKING: '', EXPO_OFFLINE: '1' });
+    assert.equal(env.EXPO_UNSTABLE_TREE_SHAKING, '1');
+    assert.equal(env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, '1');
+    assert.equal(env.EXPO_OFFLINE, '1');
+    for (const [key, value] of Object.entries(BENCH_BUNDLER_ENV)) assert.equal(env[key], value);
+  });
 });
 
 describe('bench servers', () => {
