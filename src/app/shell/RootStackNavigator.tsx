@@ -24,9 +24,6 @@ const screenOptions: NativeStackNavigationOptions = {
   ...(isAndroid ? { statusBarBackgroundColor: defaultTheme.colors.background.main } : null),
 };
 
-// How long after the logged-in set is shown the screens that come on first use are fetched.
-const LAZY_SCREENS_PRELOAD_DELAY_MS = 1500;
-
 /**
  * The root navigator: the logged-in set or the sign-in set, by the login state alone. A change of
  * login state rebuilds everything from the container down, so the sets never change while one
@@ -38,11 +35,10 @@ export function RootStackNavigator() {
   // Some groups read their titles in the current language while they are built: the navigator
   // draws again at every change of language.
   useGetTranslatedLanguage();
-  // Once logged in, the code of the later screens is fetched while the user looks at the first.
+  // Once logged in, the code of the later screens is fetched while the user looks at the first,
+  // from the first idle moment after it is drawn.
   useEffect(() => {
-    if (!isLoggedIn) return;
-    const timer = setTimeout(preloadLazyScreens, LAZY_SCREENS_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (isLoggedIn) void preloadLazyScreens();
   }, [isLoggedIn]);
 
   return (
