@@ -201,3 +201,70 @@ test.describe('a server failure during the submit', () => {
     expect(requests.map((request) => request.title)).toEqual(['Knee MRI']);
   });
 });
+
+test.describe('the cards of a failed upload', () => {
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/Failed to load resource/, /결과지 파일/, /net::ERR_FAILED/],
+    },
+  });
+
+  /** Whether a press at the control's centre reaches the dialog it stands in. */
+  const takesPresses = async (page: Page, name: string) => {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    return page.evaluate(
+      ([x, y]) => Boolean(document.elementFromPoint(x!, y!)?.closest('[role="dialog"]')),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+  };
+  const opacityOfDialog = (page: Page) =>
+    page.getByRole('dialog').evaluate((node) => Number(getComputedStyle(node).opacity));
+
+  test('every card shown takes presses: one replacing another, one shown as another fades out, and while the browser draws no frames', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['first.png', 'second.png']);
+    // Neither photo's address answers.
+    await page.route('**/upload/**', (route) => route.abort());
+    const transferTitle = en.해석요청스크린_파일전송오류알림모달제목;
+    const ok = en.모달창_확인;
+    const cancel = en.모달창_취소;
+
+    // The confirmation, then at once the failure's card in its place.
+    await submitRequest(page, 'Two pages');
+    await expect(page.getByRole('dialog', { name: transferTitle })).toBeVisible();
+    expect(await takesPresses(page, ok)).toBe(true);
+
+    // A card shown while the one before it fades out.
+    const submit = page.getByRole('button', { name: en.해석요청스크린_제출버튼, exact: true });
+    const submitBox = (await submit.boundingBox())!;
+    await page.getByRole('button', { name: ok, exact: true }).click();
+    await page.mouse.click(submitBox.x + submitBox.width / 2, submitBox.y + submitBox.height / 2);
+    await expect(
+      page.getByRole('dialog', { name: en.해석요청스크린_최종제출개인정보확인모달제목 }),
+    ).toBeVisible();
+    expect(await takesPresses(page, cancel)).toBe(true);
+    await page.getByRole('button', { name: cancel, exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The browser stops giving animation frames (as it does for a page in the background):
+    // the fades cannot run, yet a card told to go goes, and a card shown is whole.
+    await page.evaluate(() => {
+      window.requestAnimationFrame = () => 0;
+    });
+    await submit.click();
+    await page.getByRole('button', { name: ok, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: transferTitle })).toBeVisible();
+    await expect.poll(() => opacityOfDialog(page)).toBe(1);
+    expect(await takesPresses(page, ok)).toBe(true);
+    await page.getByRole('button', { name: ok, exact: true }).click();
+    await expect(page.getByText(transferTitle)).toHaveCount(0);
+    await submit.click();
+    await expect.poll(() => opacityOfDialog(page)).toBe(1);
+    expect(await takesPresses(page, cancel)).toBe(true);
+    await page.getByRole('button', { name: cancel, exact: true }).click();
+    await expect(page.getByText(en.해석요청스크린_최종제출개인정보확인모달제목)).toHaveCount(0);
+    expect(await storedRequests()).toEqual([]);
+  });
+});
