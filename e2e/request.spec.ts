@@ -108,6 +108,37 @@ test.describe('a request from the album', () => {
     expect(counts.CreateTranslationRequest).toBe(1);
   });
 
+  test("the browser's back asks before the request and its photos are left", async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['first.png', 'second.png']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const titleField = page.getByPlaceholder(en.해석요청스크린_제목플레이스홀더);
+    await typeInto(titleField, 'Kept title');
+
+    // The app's first page: the back would leave it, and the browser asks.
+    const prompt = page.waitForEvent('dialog');
+    await page.evaluate(() => window.history.back());
+    const dialog = await prompt;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    await expect(titleField).toHaveValue('Kept title');
+    await expect(page.getByTestId('request-photo-tile')).toHaveCount(2);
+
+    // Once the request is given up by its own back, nothing asks any more.
+    await page.getByRole('button', { name: en.접근성_뒤로가기, exact: true }).click();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(titleField).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: en.바텀탭_해석 })).toBeVisible();
+    const leavingAsks = await page.evaluate(() => {
+      const leaving = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(leaving);
+      return leaving.defaultPrevented;
+    });
+    expect(leavingAsks).toBe(false);
+  });
+
   test('a fourth photo is refused, and Learn more opens the privacy page', async ({
     watchedPage: page,
   }) => {
