@@ -24,7 +24,7 @@ test.describe('my page', () => {
     watchedPage: page,
   }) => {
     await openMyPage(page);
-    await expect(page.getByText('MirelDemo', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('DemoUser', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('#1004')).toBeVisible();
     await expect(page.getByText(EMAIL)).toBeVisible();
     await expect(page.getByText('34% completed')).toBeVisible();
