@@ -123,7 +123,11 @@ export async function createBenchContext({ log = console.log } = {}) {
       [join(projectRoot, 'node_modules', '.bin', 'tsx'), 'devserver/index.ts'],
       {
         cwd: projectRoot,
-        env: { ...process.env, DEVSERVER_PORT: String(ports.backend), DEVSERVER_DEMO_REQUESTS: '0' },
+        env: {
+          ...process.env,
+          DEVSERVER_PORT: String(ports.backend),
+          DEVSERVER_DEMO_REQUESTS: '0',
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );
