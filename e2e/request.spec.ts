@@ -299,3 +299,41 @@ test.describe('the cards of a failed upload', () => {
     expect(await storedRequests()).toEqual([]);
   });
 });
+
+test.describe('the camera without a camera', () => {
+  test('says that no camera can be opened, with no shutter, and its way back leads to the tab', async ({
+    watchedPage: page,
+  }) => {
+    // The browser finds no camera at all.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'mediaDevices', {
+        value: {
+          getUserMedia: () =>
+            Promise.reject(new DOMException('Requested device not found', 'NotFoundError')),
+          enumerateDevices: () => Promise.resolve([]),
+          addEventListener: () => {},
+          removeEventListener: () => {},
+        },
+        configurable: true,
+      });
+    });
+    await startLoggedIn(page);
+    await page.getByRole('button', { name: en.해석목록스크린_결과지올리기 }).click();
+    await page.getByRole('button', { name: en.해석목록스크린_카메라촬영하기 }).click();
+    await page
+      .getByRole('checkbox', { name: en.해석요청동의모달창_민감개인정보수집동의제목 })
+      .click();
+    await page.getByRole('button', { name: en.해석요청동의모달창_최종확인버튼 }).click();
+
+    await expect(
+      page.getByRole('heading', { name: en.헤석사진촬영스크린_카메라없음안내제목 }),
+    ).toBeVisible();
+    await expect(page.getByText(en.헤석사진촬영스크린_카메라없음안내내용)).toBeVisible();
+    await expect(page.getByRole('button', { name: en.접근성_사진촬영 })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page, 'the camera screen without a camera');
+
+    await page.getByRole('button', { name: en.헤석사진촬영스크린_카메라없음돌아가기버튼 }).click();
+    await expect(page.getByRole('tab', { name: en.바텀탭_해석, selected: true })).toBeVisible();
+  });
+});
