@@ -50,6 +50,13 @@ const rawTextImport = {
   allowTypeImports: true,
   message: 'Draw text with AppText from @/ui/AppText, or a styled piece derived from it.',
 };
+// Every wait shows the kit's spinner, which cannot be drawn without an accessible name.
+const rawSpinnerImport = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  allowTypeImports: true,
+  message: 'Show a wait with Spinner from @/ui/Spinner, which carries an accessible name.',
+};
 const rawStyledText = {
   selector: "MemberExpression[object.name='styled'][property.name='Text']",
   message: 'Derive text styles from AppText: styled(AppText).',
@@ -147,7 +154,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [rawTextImport],
+          paths: [rawTextImport, rawSpinnerImport],
           patterns: [
             {
               group: platformLibraries,
@@ -157,6 +164,25 @@ module.exports = defineConfig([
         },
       ],
       'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
+    },
+  },
+  {
+    // The one spinner of the app.
+    files: ['src/ui/Spinner/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextImport],
+          patterns: [
+            {
+              group: platformLibraries,
+              message: 'Use the module in src/platform/ that wraps this library.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,7 @@
+// Every test runs in one zone, whatever the machine's: dates read from the device's own fields
+// then come out the same everywhere. Set before the workers start, which take it with them.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

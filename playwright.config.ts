@@ -17,7 +17,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
+  // What a failed road leaves behind: its screenshot and the page's state at the failure.
+  outputDir: 'test-results',
   use: {
+    screenshot: 'only-on-failure',
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {

@@ -147,6 +147,42 @@ test.describe('the list', () => {
     ).toHaveLength(1);
   });
 
+  test('names its spinners while the first page and the next page are on their way', async ({
+    watchedPage: page,
+  }) => {
+    await seed({ count: 30 });
+    await hintAlreadySeen(page);
+    // Every page of the list is held by the backend until the test lets it go.
+    await control({
+      action: 'delayNext',
+      operation: 'TranslationList',
+      count: 10,
+      delayMs: 60_000,
+    });
+    await startLoggedIn(page);
+    await expect(page.getByRole('progressbar', { name: en.접근성_불러오는중 })).toBeVisible();
+    await expectAccessible(page, 'the list, first page on its way');
+    await control({ action: 'releaseDelayed' });
+    await expect(page.getByTestId('translation-row')).toHaveCount(25);
+
+    await control({
+      action: 'delayNext',
+      operation: 'TranslationList',
+      count: 10,
+      delayMs: 60_000,
+    });
+    await page.getByTestId('translations-list').hover();
+    const nextPage = page.getByRole('progressbar', { name: en.접근성_더불러오는중 });
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(nextPage).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expectAccessible(page, 'the list, next page on its way');
+    await control({ action: 'releaseDelayed' });
+    await expect(page.getByTestId('translation-row')).toHaveCount(30);
+    await expect(nextPage).toHaveCount(0);
+  });
+
   test('deletes a request through the sheet and the confirmation', async ({
     watchedPage: page,
   }) => {

@@ -84,6 +84,39 @@ export async function storedLogin(page: Page): Promise<Partial<TokenPair>> {
 }
 
 /**
+ * Records every progress indicator that the page draws without an accessible name, at any
+ * moment of the test: a spinner is often on screen too briefly for an audit to meet it.
+ */
+async function watchForUnnamedSpinners(page: Page, problems: string[]): Promise<void> {
+  await page.exposeFunction('__reportUnnamedSpinner', (html: string) => {
+    problems.push(`a spinner without an accessible name: ${html}`);
+  });
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const seen = new WeakSet<Element>();
+    const named = (element: Element) =>
+      ['aria-label', 'aria-labelledby', 'title'].some(
+        (name) => (element.getAttribute(name) ?? '').trim() !== '',
+      );
+    const check = () => {
+      for (const element of Array.from(document.querySelectorAll('[role="progressbar"]'))) {
+        if (seen.has(element) || named(element)) continue;
+        seen.add(element);
+        const report = (window as unknown as { __reportUnnamedSpinner: (html: string) => void })
+          .__reportUnnamedSpinner;
+        report(element.outerHTML.slice(0, 200));
+      }
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-label', 'aria-labelledby', 'title'],
+    });
+  });
+}
+
+/**
  * A page that fails its test on any uncaught page error or console error (except the ones a
  * test declares it expects), and whose backend starts from its seed.
  */
@@ -98,6 +131,7 @@ export const test = base.extend<{
   },
   watchedPage: async ({ page, problems, expectedConsoleErrors }, use) => {
     await control({ action: 'reset' });
+    await watchForUnnamedSpinners(page, problems);
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

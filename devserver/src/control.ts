@@ -17,6 +17,11 @@ export interface ControlDeps {
   results: ResultsFeature;
   /** Pieces with control actions of their own, asked in turn for an action named here by none. */
   parts?: readonly ServerPart[];
+  /**
+   * Answers at once every request held back by `delayNext` and drops the delays not used yet;
+   * gives how many requests were held.
+   */
+  releaseDelayed?: () => number;
 }
 
 export interface ControlAnswer {
@@ -127,6 +132,8 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
       case 'delayNext':
         deps.faults.add(faultRule(fields, true));
         return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      case 'releaseDelayed':
+        return { status: 200, body: { ok: true, released: deps.releaseDelayed?.() ?? 0 } };
       case 'requests':
         return { status: 200, body: { requests: deps.log.list() } };
       case 'clearRequests':

@@ -39,6 +39,11 @@ export class FaultPlan {
     return action;
   }
 
+  /** Removes the delay rules that no request has used up yet; failures stay. */
+  dropDelays(): void {
+    this.rules = this.rules.filter((r) => r.drop || r.status !== undefined);
+  }
+
   pending(): FaultRule[] {
     return this.rules.map((r) => ({ ...r }));
   }

@@ -147,6 +147,17 @@ export async function startDevServer(
     });
   }
 
+  /**
+   * Ends every fault delay now, the held requests going on as if their time had run out, and
+   * holds back no later request.
+   */
+  function releaseDelayed(): number {
+    faults.dropDelays();
+    const held = [...wakers];
+    for (const wake of held) wake();
+    return held.length;
+  }
+
   async function applyFault(
     fault: FaultAction,
     req: IncomingMessage,
@@ -260,7 +271,10 @@ export async function startDevServer(
     }
     const answer =
       chat.control(input) ??
-      runControl({ store, tokens, faults, log, uploads, translations, results, parts }, input);
+      runControl(
+        { store, tokens, faults, log, uploads, translations, results, parts, releaseDelayed },
+        input,
+      );
     sendJson(res, answer.status, answer.body);
   }
 

@@ -55,6 +55,30 @@ describe('failNext and delayNext', () => {
     assert.equal(answer.body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
   });
 
+  it('answers the held requests at once when released', async () => {
+    await control(server(), { action: 'delayNext', count: 1, delayMs: 60_000 });
+    const started = Date.now();
+    const answer = emailLogin(server());
+    // Asked until the request is there to release: it may not have reached the server yet.
+    let released = 0;
+    while (released === 0 && Date.now() - started < 5_000) {
+      released = (await control(server(), { action: 'releaseDelayed' })).body.released;
+    }
+    assert.equal(released, 1);
+    assert.equal((await answer).body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
+    assert.ok(Date.now() - started < 10_000);
+  });
+
+  it('holds back no later request once released, and keeps the failures asked for', async () => {
+    await control(server(), { action: 'delayNext', count: 5, delayMs: 60_000 });
+    await control(server(), { action: 'failNext', status: 503 });
+    await control(server(), { action: 'releaseDelayed' });
+    const started = Date.now();
+    assert.equal((await emailLogin(server())).status, 503);
+    assert.equal((await emailLogin(server())).status, 200);
+    assert.ok(Date.now() - started < 10_000);
+  });
+
   it('refuses rules it cannot run', async () => {
     for (const body of [
       { action: 'failNext', status: 99 },

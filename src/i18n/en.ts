@@ -372,6 +372,9 @@ export const en = {
   접근성_불러오는중: 'Loading',
   접근성_답변진행: 'Progress of the answer',
   접근성_대화목록닫기: 'Close history',
+  접근성_더불러오는중: 'Loading more',
+  접근성_질문보내는중: 'Sending the question',
+  접근성_사진불러오는중: 'Loading the photo',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
 
+import { Spinner, type SpinnerProps } from '../Spinner';
 import { useLoadingModal } from './LoadingModalProvider';
 import type { OverlayOptions } from './ModalProvider';
 
 export type UseLoadingOptions = {
-  /** The platform spinner's size; "large" when not given. */
-  size?: ActivityIndicatorProps['size'];
+  /** The spinner's size; "large" when not given. */
+  size?: SpinnerProps['size'];
   /** How long to wait before the spinner shows, in milliseconds; 0 when not given. */
   delay?: number;
 };
@@ -51,10 +51,10 @@ export function useLoading({
       timerRef.current = setTimeout(() => {
         timerRef.current = null;
         const label = tt('접근성_불러오는중');
-        showLoadingModal(
-          <ActivityIndicator size={size} color={color} accessibilityLabel={label} />,
-          { overlayOptions, label },
-        );
+        showLoadingModal(<Spinner size={size} color={color} label={label} />, {
+          overlayOptions,
+          label,
+        });
       }, delay);
     },
     [cancelPending, showLoadingModal, size, delay, tt],

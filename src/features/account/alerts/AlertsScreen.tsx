@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useGetTranslatedLanguage } from '@/i18n';
 import { useInfiniteScroll } from '@/ui/accessors';
 import { Screen } from '@/ui/Screen';
+import { Spinner } from '@/ui/Spinner';
 
 import { AlertItem } from './AlertItem';
 import { NoticeItem } from './NoticeItem';
@@ -17,7 +17,7 @@ import { useUserAlerts } from './useUserAlerts';
  * ones as the user scrolls down. There is no first-load spinner and no empty-list text.
  */
 export function AlertsScreen() {
-  const theme = useTheme();
+  const { tt } = useGetTranslatedLanguage();
   const { bottom } = useSafeAreaInsets();
   const { notificationList, getNotificationList } = useUserAlerts();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
@@ -45,7 +45,7 @@ export function AlertsScreen() {
         ))}
         {isRefreshing && notificationList?.hasNextPage ? (
           <NextPageSpinnerBox>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Spinner label={tt('접근성_더불러오는중')} />
           </NextPageSpinnerBox>
         ) : null}
         <BottomSpace $height={bottom} />

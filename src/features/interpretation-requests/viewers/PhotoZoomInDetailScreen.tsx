@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, type ImageLoadEventData } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useWindowDimensions, type ImageLoadEventData } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useAppRoute } from '@/app/navigation';
 import { PanZoomView } from '@/platform/panZoom';
 import { getRemoteImageSize } from '@/platform/remoteImageSize';
 import { describeError } from '@/platform/describeError';
+import { useGetTranslatedLanguage } from '@/i18n';
 import { isIOS } from '@/ui/platform';
+import { Spinner } from '@/ui/Spinner';
 
 import { Container, PhotoImage, SpinnerBand } from './styles';
 
@@ -18,8 +19,8 @@ const PHOTO_MAX_HEIGHT_SHARE = 0.65;
 export function PhotoZoomInDetailScreen() {
   const { signedUrl } = useAppRoute<'PhotoZoomInDetailScreen'>().params;
   const { width, height } = useWindowDimensions();
-  const theme = useTheme();
   const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { tt } = useGetTranslatedLanguage();
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
 
@@ -81,11 +82,7 @@ export function PhotoZoomInDetailScreen() {
       </PanZoomView>
       {loading ? (
         <SpinnerBand pointerEvents="none">
-          <ActivityIndicator
-            testID="zoomed-photo-spinner"
-            size="large"
-            color={theme.colors.primary}
-          />
+          <Spinner testID="zoomed-photo-spinner" label={tt('접근성_사진불러오는중')} />
         </SpinnerBand>
       ) : null}
     </Container>

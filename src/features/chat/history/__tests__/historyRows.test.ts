@@ -57,12 +57,9 @@ describe('history dates', () => {
     expect(historyRowDate('not a time')).toBe('');
   });
 
-  // The detail's date is read from the device's own fields: its value depends on the zone.
-  (new Date().getTimezoneOffset() === 0 ? it : it.skip)(
-    'in the detail, as year/month/day without leading zeros',
-    () => {
-      expect(historyDetailDate('2025-03-14T15:30:00.000Z')).toBe('2025/3/15');
-      expect(historyDetailDate('2025-02-02T08:05:00.000Z')).toBe('2025/2/2');
-    },
-  );
+  // The detail's date is read from the device's own fields: jest runs every test on UTC.
+  it('in the detail, as year/month/day without leading zeros', () => {
+    expect(historyDetailDate('2025-03-14T15:30:00.000Z')).toBe('2025/3/15');
+    expect(historyDetailDate('2025-02-02T08:05:00.000Z')).toBe('2025/2/2');
+  });
 });

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useDotsAnimation } from '@/ui/DotsAnimation';
+import { Spinner } from '@/ui/Spinner';
 
 import {
   BorderBox,
@@ -99,7 +100,7 @@ export function TranslationCommentInputForm({
           />
           {isCommentRequestLoadingState ? (
             <LoadingContainer>
-              <ActivityIndicator color={theme.colors.primary} />
+              <Spinner size="small" label={tt('접근성_질문보내는중')} />
             </LoadingContainer>
           ) : (
             <CommentRequestButtonContainer

@@ -1,10 +1,9 @@
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
-
+import { useGetTranslatedLanguage } from '@/i18n';
 import {
   useInfiniteScroll,
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
 } from '@/ui/accessors';
+import { Spinner } from '@/ui/Spinner';
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import type { TranslationListPage } from '../documents';
@@ -30,7 +29,7 @@ export function TranslationsItems({
   onRefresh,
   getTranslationlist,
 }: TranslationsItemsProps) {
-  const theme = useTheme();
+  const { tt } = useGetTranslatedLanguage();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
     getTranslationlist,
     translationList,
@@ -40,11 +39,7 @@ export function TranslationsItems({
   if (!translationList) {
     return (
       <CenteredBox>
-        <ActivityIndicator
-          testID="translations-loading"
-          size="large"
-          color={theme.colors.primary}
-        />
+        <Spinner testID="translations-loading" label={tt('접근성_불러오는중')} />
       </CenteredBox>
     );
   }
@@ -72,11 +67,7 @@ export function TranslationsItems({
       ))}
       {isRefreshing && morePagesToCome ? (
         <BottomSpinnerBox>
-          <ActivityIndicator
-            testID="translations-next-page-loading"
-            size="large"
-            color={theme.colors.primary}
-          />
+          <Spinner testID="translations-next-page-loading" label={tt('접근성_더불러오는중')} />
         </BottomSpinnerBox>
       ) : null}
     </ListScroll>
