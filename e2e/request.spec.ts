@@ -233,6 +233,37 @@ test.describe('a server failure during the submit', () => {
   });
 });
 
+test.describe('the upload on its way', () => {
+  test('the confirmation shows the request is on its way, takes no press, and gives way to the completion', async ({
+    watchedPage: page,
+  }) => {
+    await startLoggedIn(page);
+    await pickFromAlbum(page, ['only.png']);
+    // The photo's transfer is held until the test lets it go.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/upload/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await submitRequest(page, 'Held upload');
+    const card = page.getByRole('dialog', { name: en.해석요청스크린_최종제출개인정보확인모달제목 });
+    await expect(card.getByRole('progressbar', { name: en.접근성_요청보내는중 })).toBeVisible();
+    const ok = card.getByRole('button', { name: en.모달창_확인, exact: true });
+    const cancel = card.getByRole('button', { name: en.모달창_취소, exact: true });
+    await expect(ok).toHaveAttribute('aria-busy', 'true');
+    await expect(ok).toBeDisabled();
+    await expect(cancel).toBeDisabled();
+    await expectAccessible(page, 'the confirmation while the request is on its way');
+
+    release();
+    await expect(page.getByText(en.해석요청스크린_업로드완료모달제목)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: en.접근성_요청보내는중 })).toHaveCount(0);
+  });
+});
+
 test.describe('the cards of a failed upload', () => {
   test.use({
     expectedConsoleErrors: {

@@ -375,6 +375,7 @@ export const en = {
   접근성_더불러오는중: 'Loading more',
   접근성_질문보내는중: 'Sending the question',
   접근성_사진불러오는중: 'Loading the photo',
+  접근성_요청보내는중: 'Sending the request',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -340,6 +340,7 @@ const expectedKeys = [
   '접근성_더불러오는중',
   '접근성_질문보내는중',
   '접근성_사진불러오는중',
+  '접근성_요청보내는중',
 ];
 
 const expectedFamilies = [
