@@ -142,7 +142,7 @@ test.describe('the blood-test screen', () => {
     await sheetRestsAt(page, 0.63);
     const shifted = await page.evaluate(
       () =>
-        [...document.querySelectorAll('*')].filter((node) => {
+        Array.from(document.querySelectorAll('*')).filter((node) => {
           const overflow = getComputedStyle(node).overflowY;
           return (overflow === 'hidden' || overflow === 'clip') && node.scrollTop !== 0;
         }).length,

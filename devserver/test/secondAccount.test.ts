@@ -39,14 +39,15 @@ describe('createAccount', () => {
     assert.equal(pair.status, 200);
   });
 
-  for (const [name, fields, status] of [
+  const cases: [string, Record<string, string>, number][] = [
     ['an address in use', { email: 'SECOND@mirel.test' }, 409],
     ['no address', { email: '' }, 400],
     ['a short password', { password: 'short' }, 400],
     ['a nickname against the rules', { nickname: 'no spaces' }, 400],
     ['a taken nickname', { nickname: 'healthyday' }, 409],
     ['another language', { appLanguage: 'fr' }, 400],
-  ] as const) {
+  ];
+  for (const [name, fields, status] of cases) {
     it(`refuses ${name}`, async () => {
       await control(server(), { action: 'createAccount', ...second });
       const answer = await control(server(), {
