@@ -24,7 +24,7 @@ test.describe('my page', () => {
     watchedPage: page,
   }) => {
     await openMyPage(page);
-    await expect(page.getByText('MirelDemo', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('DemoUser', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('#1004')).toBeVisible();
     await expect(page.getByText(EMAIL)).toBeVisible();
     await expect(page.getByText('34% completed')).toBeVisible();
@@ -32,6 +32,30 @@ test.describe('my page', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: en.설정스크린_헤더타이틀 })).toBeVisible();
     await expectAccessible(page, 'the settings');
+  });
+
+  test('the profile rows stand one under the other at the top, their section down to the tab bar', async ({
+    watchedPage: page,
+  }) => {
+    await openMyPage(page);
+    const boxes = [];
+    for (const title of [
+      en.마이페이지스크린_닉네임,
+      en.마이페이지스크린_성별,
+      en.마이페이지스크린_생일,
+    ]) {
+      boxes.push((await page.getByRole('button', { name: title }).boundingBox())!);
+    }
+    for (const [index, box] of boxes.entries()) {
+      // A row is as tall as its text and margins, not a share of the section.
+      expect(box.height).toBeLessThan(80);
+      if (index > 0)
+        expect(Math.round(box.y)).toBe(Math.round(boxes[index - 1]!.y + boxes[index - 1]!.height));
+    }
+    const section = (await page.getByTestId('my-page-profile-rows').boundingBox())!;
+    expect(Math.round(boxes[0]!.y)).toBe(Math.round(section.y));
+    const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    expect(section.y + section.height).toBeGreaterThanOrEqual(tabBar.y - 1);
   });
 
   test('logout lands on the login screen with the store empty', async ({ watchedPage: page }) => {

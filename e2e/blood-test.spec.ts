@@ -128,6 +128,37 @@ test.describe('the blood-test screen', () => {
     await expect(page.getByRole('tab', { name: 'Interpret' })).toBeVisible();
   });
 
+  test('keeps its place while the focus moves through it by the keyboard, so the body page stays in reach', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    const body = bodyPage(page);
+    await expect(body.getByText('Out-of-range items: 4')).toBeVisible();
+    await sheetRestsAt(page, 0.63);
+    await page.getByRole('button', { name: '시트 높이 바꾸기' }).focus();
+    for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
+    // Nothing around the sheet has been scrolled: the sheet rests where it did, and the
+    // body page's controls above it take presses.
+    await sheetRestsAt(page, 0.63);
+    const shifted = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('*')).filter((node) => {
+          const overflow = getComputedStyle(node).overflowY;
+          return (overflow === 'hidden' || overflow === 'clip') && node.scrollTop !== 0;
+        }).length,
+    );
+    expect(shifted).toBe(0);
+    // The focused control was brought into sight by the sheet's own scroll.
+    const focused = await page.evaluate(() => {
+      const box = document.activeElement!.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    });
+    expect(focused.top).toBeGreaterThanOrEqual(0);
+    expect(focused.bottom).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
+    await page.getByRole('button', { name: '여성' }).click();
+    await expect(body.getByRole('heading', { name: 'Female body (stand-in)' })).toBeVisible();
+  });
+
   test('moves the sheet between its heights by the expand button', async ({
     watchedPage: page,
   }) => {

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { REPORT_PAGES, SEEDED_TITLES } from '../fixtures/interpretations';
+import { DEMO_REQUESTS, REPORT_PAGES, SEEDED_TITLES } from '../fixtures/interpretations';
 import { CommentStore, createCommentResolvers, evaluationOf, type Evaluation } from './comments';
 import {
   ControlInputError,
@@ -142,6 +142,8 @@ export interface ResultsDeps {
   translations: TranslationStore;
   /** Shared with the alerts list, which moves the flags too; a store of its own when absent. */
   newNotifications?: NewNotificationFlags;
+  /** Keeps the seeded account's finished demo requests, from the start and after each reset. */
+  demoRequests?: boolean;
 }
 
 interface TranslationRequestPaginationInput {
@@ -162,6 +164,7 @@ export function createResultsFeature({
   uploads,
   translations,
   newNotifications,
+  demoRequests = false,
 }: ResultsDeps) {
   const interpretations = new Map<string, Interpretation>(); // request code -> extras
   const comments = new CommentStore(store);
@@ -194,6 +197,23 @@ export function createResultsFeature({
     return entry;
   }
   translations.onCreate(track);
+
+  /** The finished requests the seeded alerts point at, when the server keeps them. */
+  function seedDemoRequests(): void {
+    if (!demoRequests) return;
+    for (const demo of DEMO_REQUESTS) {
+      seed(
+        {
+          title: demo.title,
+          photos: demo.photos,
+          ...(demo.bloodTestResultCode
+            ? { bloodTest: { bloodTestResultCode: demo.bloodTestResultCode } }
+            : {}),
+        },
+        [demo.code],
+      );
+    }
+  }
 
   /** A request's extras; one made elsewhere than through the store's creation is taken up. */
   function extras(record: TranslationRequestRecord): Interpretation {
@@ -298,7 +318,8 @@ export function createResultsFeature({
     comments.forget(code);
   }
 
-  function seed(fields: Fields) {
+  /** `codes`: fixed codes of the requests made, in order (the demo requests). */
+  function seed(fields: Fields, codes?: readonly string[]) {
     const account = accountFor({ store }, fields);
     const count = optionalInteger(fields, 'count', 1, MAX_SEEDED) ?? 1;
     const status = choice(fields, 'status', TRANSLATION_STATUSES) ?? 'COMPLETED';
@@ -318,6 +339,7 @@ export function createResultsFeature({
         (_, index) => `translation/${account.code}/${randomUUID()}/seeded-page-${index + 1}.png`,
       );
       const record = translations.create({
+        code: codes?.[i],
         userCode: account.code,
         title: title ?? `${SEEDED_TITLES[i % SEEDED_TITLES.length]} ${i + 1}`,
         fileKeys,
@@ -504,6 +526,8 @@ export function createResultsFeature({
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
+  seedDemoRequests();
+
   return {
     resolvers: [resultResolvers, commentResolvers],
     statusChanged,
@@ -512,12 +536,16 @@ export function createResultsFeature({
     setBaseUrl(url: string): void {
       baseUrl = url;
     },
-    /** Forgets the results, threads, flags and refusals; the numbering goes on. */
+    /**
+     * Forgets the results, threads, flags and refusals; the numbering goes on. Run after the
+     * accounts and the request store have been reset.
+     */
     reset(): void {
       interpretations.clear();
       comments.reset();
       refusals.clear();
       newNotification.clear();
+      seedDemoRequests();
     },
   };
 }

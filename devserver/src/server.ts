@@ -111,7 +111,14 @@ export async function startDevServer(
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
   const newNotifications = new NewNotificationFlags();
-  const results = createResultsFeature({ store, tokens, uploads, translations, newNotifications });
+  const results = createResultsFeature({
+    store,
+    tokens,
+    uploads,
+    translations,
+    newNotifications,
+    demoRequests: config.demoRequests,
+  });
   const parts = createParts({ store, tokens, appOrigins: config.appOrigins, newNotifications });
   const chat = createChatService({ accounts: store, tokens }, options);
 

@@ -178,7 +178,11 @@ export async function createBenchContext({ log = console.log } = {}) {
       [join(projectRoot, 'node_modules', '.bin', 'tsx'), 'devserver/index.ts'],
       {
         cwd: projectRoot,
-        env: { ...process.env, DEVSERVER_PORT: String(ports.backend) },
+        env: {
+          ...process.env,
+          DEVSERVER_PORT: String(ports.backend),
+          DEVSERVER_DEMO_REQUESTS: '0',
+        },
         ready: new RegExp(`Local backend listening on http://127\\.0\\.0\\.1:${ports.backend}\\b`),
       },
     );

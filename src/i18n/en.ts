@@ -246,6 +246,10 @@ export const en = {
   헤석사진촬영스크린_사진촬영오류알림:
     'Cannot take photos. If the problem continues, please import from the album.',
 
+  헤석사진촬영스크린_카메라없음안내제목: 'The camera cannot be opened',
+  헤석사진촬영스크린_카메라없음안내내용:
+    'No camera was found, or it is in use or not allowed. You can choose photos from the album instead.',
+  헤석사진촬영스크린_카메라없음돌아가기버튼: 'Go back',
   해석요청현재사진확인스크린_에러알림: 'Image was not saved properly. Please retake the photo.',
 
   해석요청스크린_제출버튼: 'Submit',
@@ -380,6 +384,7 @@ export const en = {
   접근성_더불러오는중: 'Loading more',
   접근성_질문보내는중: 'Sending the question',
   접근성_사진불러오는중: 'Loading the photo',
+  접근성_요청보내는중: 'Sending the request',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;
