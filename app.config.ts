@@ -28,6 +28,30 @@ const extraKeys = [
   'DEEP_LINK_HTTPS_PREFIX',
 ] as const;
 
+// One build number for both stores, which refuse an upload whose number is not higher than the
+// last one's. Android takes up to 2100000000.
+const MAX_BUILD_NUMBER = 2_100_000_000;
+function buildNumber(): number {
+  const value = env('BUILD_NUMBER') ?? '1';
+  if (!/^[1-9][0-9]*$/.test(value) || Number(value) > MAX_BUILD_NUMBER) {
+    throw new Error(
+      `BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}, not "${value}".`,
+    );
+  }
+  return Number(value);
+}
+
+/**
+ * What the app asks the user for: the camera, to photograph test reports, and notifications, for
+ * push notices. Photos are picked in the system's photo picker, which hands the app the chosen
+ * pictures without any permission on either platform. Android lists the permissions; iOS the
+ * usage descriptions of Info.plist (notifications need none there).
+ */
+export const appPermissions = {
+  android: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+  ios: ['NSCameraUsageDescription'],
+};
+
 const pretendardDir = './node_modules/pretendard/dist/public/static';
 const pretendardFaces = [
   'Pretendard-Thin',
@@ -42,6 +66,7 @@ const pretendardFaces = [
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = buildNumber();
   const extra: Record<string, string> = {};
   for (const key of extraKeys) {
     const value = env(key);
@@ -55,6 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     './plugins/withHttpsLinkQueries',
     // The push client is in every build, so this holds with or without a push account.
     './plugins/withPushLaunchUrlsSuppressed',
+    // Release builds are signed with the upload key given to the build, never the debug key.
+    './plugins/withReleaseSigning',
+    // Nothing of the app goes to a new device at a transfer (Android 12 and later).
+    './plugins/withNoDataExtraction',
     // Embedding the faces in the native projects makes them available by face name from the
     // first frame; the web build serves the same faces as woff2 subsets (scripts/web-fonts.cjs).
     ['expo-font', { fonts: pretendardFaces.map((face) => `${pretendardDir}/${face}.otf`) }],
@@ -129,19 +158,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates,
     ios: {
       bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER') ?? 'com.mirel.app',
+      buildNumber: String(build),
       supportsTablet: false,
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: env('ANDROID_PACKAGE') ?? 'com.mirel.app',
+      versionCode: build,
       // The login tokens and the user's health data stay on the device: no cloud backup or
       // device transfer of the app's files.
       allowBackup: false,
-      // Added by libraries the app uses, for features it does not use: it records no sound and
-      // draws over no other app. Removed from the merged manifest too.
+      permissions: appPermissions.android,
+      // Added by the template and by libraries the app uses, for features it does not use: it
+      // records no sound, draws over no other app, never vibrates the phone itself, and keeps
+      // its files in its own folders, which need no storage permission. Removed from the merged
+      // manifest too.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
       ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
     },

@@ -40,6 +40,8 @@ const platformLibraries = [
   'expo-file-system',
   'expo-file-system/*',
   'socket.io-client',
+  'unicode-segmenter',
+  'unicode-segmenter/*',
 ];
 
 // Text is drawn through the kit's one text element, so that every text has the app's face,

@@ -12,6 +12,7 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     './src/test/setup.ts',
   ],
+  setupFilesAfterEnv: ['./src/test/waits.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/plugins/**/*.test.{js,ts}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/e2e/', '/devserver/'],
   transformIgnorePatterns: [

@@ -39,7 +39,7 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/index.ts',
       url: `http://127.0.0.1:${E2E_BACKEND_PORT}/graphql`,
-      env: { DEVSERVER_PORT: String(E2E_BACKEND_PORT) },
+      env: { DEVSERVER_PORT: String(E2E_BACKEND_PORT), DEVSERVER_DEMO_REQUESTS: '0' },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,7 +1,11 @@
 import { startDevServer } from './src/server';
 
 async function main(): Promise<void> {
-  const server = await startDevServer();
+  // Run by hand, the server keeps the requests its seeded alerts point at; the end-to-end
+  // roads start from an empty list (DEVSERVER_DEMO_REQUESTS=0) and seed what they need.
+  const server = await startDevServer({
+    demoRequests: process.env.DEVSERVER_DEMO_REQUESTS !== '0',
+  });
   console.log(`Local backend listening on ${server.url} (GraphQL at ${server.graphqlUrl})`);
   const stop = () => {
     server.close().then(

@@ -5,7 +5,15 @@ import { hi } from '../src/i18n/hi';
 
 import { EMAIL, PASSWORD, backArrow, emailLogin, sentVariables, typeInto } from './accountSupport';
 import { expectAccessible } from './axe';
-import { expect, requestCounts, secureStoreKeys, startLoggedIn, test } from './support';
+import {
+  control,
+  expect,
+  requestCounts,
+  secureStoreKeys,
+  sentRequests,
+  startLoggedIn,
+  test,
+} from './support';
 
 async function openMyPage(page: Page) {
   await startLoggedIn(page);
@@ -24,7 +32,7 @@ test.describe('my page', () => {
     watchedPage: page,
   }) => {
     await openMyPage(page);
-    await expect(page.getByText('MirelDemo', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('DemoUser', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('#1004')).toBeVisible();
     await expect(page.getByText(EMAIL)).toBeVisible();
     await expect(page.getByText('34% completed')).toBeVisible();
@@ -32,6 +40,30 @@ test.describe('my page', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: en.설정스크린_헤더타이틀 })).toBeVisible();
     await expectAccessible(page, 'the settings');
+  });
+
+  test('the profile rows stand one under the other at the top, their section down to the tab bar', async ({
+    watchedPage: page,
+  }) => {
+    await openMyPage(page);
+    const boxes = [];
+    for (const title of [
+      en.마이페이지스크린_닉네임,
+      en.마이페이지스크린_성별,
+      en.마이페이지스크린_생일,
+    ]) {
+      boxes.push((await page.getByRole('button', { name: title }).boundingBox())!);
+    }
+    for (const [index, box] of boxes.entries()) {
+      // A row is as tall as its text and margins, not a share of the section.
+      expect(box.height).toBeLessThan(80);
+      if (index > 0)
+        expect(Math.round(box.y)).toBe(Math.round(boxes[index - 1]!.y + boxes[index - 1]!.height));
+    }
+    const section = (await page.getByTestId('my-page-profile-rows').boundingBox())!;
+    expect(Math.round(boxes[0]!.y)).toBe(Math.round(section.y));
+    const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    expect(section.y + section.height).toBeGreaterThanOrEqual(tabBar.y - 1);
   });
 
   test('logout lands on the login screen with the store empty', async ({ watchedPage: page }) => {
@@ -244,5 +276,34 @@ test.describe('the withdrawal', () => {
     await emailLogin(page, PASSWORD);
     await expect(page.getByText(en.이메일로그인스크린_로그인실패)).toBeVisible();
     await expect(page.getByTestId('session-logged-in')).toHaveCount(0);
+  });
+});
+
+test.describe('a withdrawal whose answer is cut off', () => {
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/Failed to load resource/, /\[네트워크 에러 발생\]/, /\[회원탈퇴 에러\]/],
+    },
+  });
+
+  test('is sent once: the server may have done it', async ({ watchedPage: page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: en.설정스크린_회원탈퇴 }).click();
+    for (const box of [
+      en.회원탈퇴스크린_해석내역삭제안내,
+      en.회원탈퇴스크린_삭제된정보복구불가안내,
+    ]) {
+      await page.getByRole('checkbox', { name: box }).click();
+    }
+    await page.getByRole('button', { name: en.회원탈퇴스크린_탈퇴하기버튼 }).click();
+    await control({ action: 'failNext', operation: 'WithdrawAccountUser', cutBody: true });
+    await page
+      .getByRole('button', { name: en.회원탈퇴스크린_최종확인모달창확인버튼 })
+      .last()
+      .click();
+
+    await expect(page.getByText(en.회원탈퇴스크린_탈퇴오류모달제목)).toBeVisible();
+    await expectAccessible(page, 'the withdrawal error card');
+    expect(await sentRequests('WithdrawAccountUser')).toHaveLength(1);
   });
 });

@@ -108,23 +108,25 @@ test.describe('the alerts', () => {
       .toEqual([{ code: 'notification-demo-05' }]);
   });
 
-  test('a blood-test row with broken link data is marked read and opens nothing', async ({
-    watchedPage: page,
-  }) => {
-    await openAlerts(page);
-    for (const title of [
-      'Blood-test results (broken link data)',
-      'Blood-test results (no link data)',
-      'Blood-test results (link data without a code)',
-    ]) {
+  for (const title of [
+    'Blood-test results (broken link data)',
+    'Blood-test results (no link data)',
+    'Blood-test results (link data without a code)',
+  ]) {
+    test(`"${title}" opens the blood-test result, without its question thread`, async ({
+      watchedPage: page,
+    }) => {
+      await openAlerts(page);
       await rowOf(page, title).click();
-    }
-    await expect.poll(() => sentVariables('ReadNotification')).toHaveLength(3);
-    await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toBeVisible();
-    expect((await screenViews(page)).some(isBloodTestView)).toBe(false);
-    // Still the same list, which reloads with the rows read at the next visit.
-    await expect(rowOf(page, 'Your interpretation is ready')).toBeVisible();
-  });
+      await expect(page.getByText('검사결과 요약')).toBeVisible();
+      await expect(page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 })).toHaveCount(
+        0,
+      );
+      await expect(page.getByRole('textbox', { name: en.접근성_질문입력 })).toHaveCount(0);
+      await expectAccessible(page, 'the blood-test result without its question thread');
+      await expect.poll(async () => (await sentVariables('ReadNotification')).length).toBe(1);
+    });
+  }
 
   test('opening them clears what the bell tells of', async ({ watchedPage: page }) => {
     await control({ action: 'setNewNotification', hasNewNotification: true });

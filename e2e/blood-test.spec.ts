@@ -128,6 +128,37 @@ test.describe('the blood-test screen', () => {
     await expect(page.getByRole('tab', { name: 'Interpret' })).toBeVisible();
   });
 
+  test('keeps its place while the focus moves through it by the keyboard, so the body page stays in reach', async ({
+    watchedPage: page,
+  }) => {
+    await openBloodTest(page);
+    const body = bodyPage(page);
+    await expect(body.getByText('Out-of-range items: 4')).toBeVisible();
+    await sheetRestsAt(page, 0.63);
+    await page.getByRole('button', { name: '시트 높이 바꾸기' }).focus();
+    for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
+    // Nothing around the sheet has been scrolled: the sheet rests where it did, and the
+    // body page's controls above it take presses.
+    await sheetRestsAt(page, 0.63);
+    const shifted = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('*')).filter((node) => {
+          const overflow = getComputedStyle(node).overflowY;
+          return (overflow === 'hidden' || overflow === 'clip') && node.scrollTop !== 0;
+        }).length,
+    );
+    expect(shifted).toBe(0);
+    // The focused control was brought into sight by the sheet's own scroll.
+    const focused = await page.evaluate(() => {
+      const box = document.activeElement!.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    });
+    expect(focused.top).toBeGreaterThanOrEqual(0);
+    expect(focused.bottom).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
+    await page.getByRole('button', { name: '여성' }).click();
+    await expect(body.getByRole('heading', { name: 'Female body (stand-in)' })).toBeVisible();
+  });
+
   test('moves the sheet between its heights by the expand button', async ({
     watchedPage: page,
   }) => {
@@ -233,6 +264,41 @@ test.describe('the blood-test screen', () => {
   });
 });
 
+test.describe('a linked page in the in-app web page', () => {
+  // The browser reports the refused navigation on the console.
+  test.use({ expectedConsoleErrors: { patterns: [/Unsafe attempt to initiate navigation/] } });
+
+  test('cannot take the app’s window to another site', async ({ watchedPage: page }) => {
+    await control({
+      action: 'seedBloodTestResult',
+      code: 'blood-test-result-leaving',
+      summaryReferences: [
+        {
+          code: 'ref-leave',
+          name: 'Leaving',
+          description: 'a page',
+          url: `${backendUrl}/pages/leave-app`,
+        },
+      ],
+    });
+    await openBloodTest(page, 'blood-test-result-leaving');
+    await sheetRestsAt(page, 0.63);
+    await pressInSheet(page, page.getByRole('button', { name: '참고자료' }).first());
+    await page.getByRole('link', { name: /Leaving/ }).click();
+    const frame = page.frameLocator(`iframe[src="${backendUrl}/pages/leave-app"]`);
+    const refused = page.waitForEvent('console', (message) =>
+      /Unsafe attempt to initiate navigation/.test(message.text()),
+    );
+    await frame.getByRole('link', { name: 'Read the terms' }).click();
+
+    // The app stays where it is: the navigation of its window was refused.
+    await refused;
+    await expect(page.locator(`iframe[src="${backendUrl}/pages/leave-app"]`)).toBeVisible();
+    await expect(page.getByTestId('session-logged-in')).toBeAttached();
+    expect(new URL(page.url()).origin).not.toBe(backendUrl);
+  });
+});
+
 test.describe('a result that cannot be shown', () => {
   test.use({ expectedConsoleErrors: { patterns: [/GQL_ERROR/] } });
 
@@ -269,6 +335,42 @@ test.describe('a result that cannot be shown', () => {
     await expect(bodyPage(page).getByText('Out-of-range items: 0')).toBeVisible();
     await expect(page.getByText('정상 범위를 벗어난 항목')).toHaveCount(0);
     await expect(page.getByText('전체 검사 결과')).toHaveCount(0);
+  });
+});
+
+test.describe('a result with a record the screen cannot draw', () => {
+  // Our described line, and React's own report of the failure it caught.
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [/\[화면 그리기 에러\]/, /^TypeError: Cannot read properties of null/],
+    },
+  });
+
+  test('shows our card in place of the screen, and the way back leads to a working list', async ({
+    watchedPage: page,
+  }) => {
+    // The server's answer with a null where the second item should be.
+    await page.route('**/graphql', async (route) => {
+      if (!/BloodTestResult/.test(route.request().postData() ?? '')) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      const items = body.data.bloodTestResult.bloodTestResultItems;
+      items[1] = null;
+      await route.fulfill({ response, json: body });
+    });
+    await openBloodTest(page);
+    await expect(page.getByText(en.화면오류_안내제목)).toBeVisible();
+    await expect(page.getByText(en.화면오류_안내내용)).toBeVisible();
+    await expectAccessible(page, 'the card of a screen that cannot be drawn');
+
+    await page.getByRole('button', { name: en.화면오류_돌아가기 }).click();
+    await expect(page.getByText(en.화면오류_안내제목)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^June blood count (ENG|HIN)\b/ })).toBeVisible();
+    // The rest of the app runs on: another tab opens.
+    await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
+    await expect(
+      page.getByRole('tab', { name: en.바텀탭_마이페이지, selected: true }),
+    ).toBeVisible();
   });
 });
 

@@ -104,7 +104,9 @@ test.describe('the in-app web page', () => {
     await expect(page.getByText(en.설정스크린_자주묻는질문, { exact: true })).toBeVisible();
   });
 
-  test('refuses a javascript: address and still closes', async ({ watchedPage: page }) => {
+  test('refuses a javascript: address: no blank page, the screen closes at once', async ({
+    watchedPage: page,
+  }) => {
     let dialogs = 0;
     page.on('dialog', (dialog) => {
       dialogs += 1;
@@ -113,13 +115,17 @@ test.describe('the in-app web page', () => {
     await startLoggedIn(page);
     await page.getByRole('tab', { name: en.바텀탭_마이페이지 }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
-    // The test build's FAQ address is a javascript: address.
+    await expect.poll(async () => (await screenViews(page)).at(-1)).toBe('AppSettingScreen');
+    // The test build's FAQ address is a javascript: address: the page opened for it refuses it.
+    const refused = page.waitForEvent('console', (message) =>
+      /\[ExternalWebViewScreen\] address refused/.test(message.text()),
+    );
     await page.getByText(en.설정스크린_자주묻는질문, { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Close' }).last()).toBeVisible();
+    await refused;
+    await expect.poll(async () => (await screenViews(page)).at(-1)).toBe('AppSettingScreen');
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
-    await expectAccessible(page, 'the in-app web page with a refused address');
-    expect(dialogs).toBe(0);
-    await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.getByText(en.설정스크린_자주묻는질문, { exact: true })).toBeVisible();
+    expect(dialogs).toBe(0);
   });
 });

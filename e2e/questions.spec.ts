@@ -313,7 +313,7 @@ test.describe('rating and sharing the interpretation', () => {
     expect((await requestCounts()).TranslationRequestResult).toBe(1);
   });
 
-  test('warns before sharing; a browser without a share sheet gets the failure card', async ({
+  test('warns before sharing; a browser without a share sheet logs it and shows no empty-text card', async ({
     watchedPage: page,
   }) => {
     await page.addInitScript(() => {
@@ -325,10 +325,14 @@ test.describe('rating and sharing the interpretation', () => {
     await expect(page.getByText(en.해석상세스크린_공유안내모달제목)).toBeVisible();
     await expect(page.getByText(en.해석상세스크린_공유안내모달설명)).toBeVisible();
     await expectAccessible(page, 'the share warning');
+    const logged = page.waitForEvent('console', (message) =>
+      /\[Share Error\]/.test(message.text()),
+    );
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
-    await expect(page.getByText('공유 실패')).toBeVisible();
-    await expectAccessible(page, 'the share failure card');
-    await expect(page.getByText('공유할 수 있는 내용이 없습니다.')).toBeVisible();
+    await logged;
+    await expect(page.getByText(en.해석상세스크린_공유안내모달제목)).toHaveCount(0);
+    await expect(page.getByText('공유 실패')).toHaveCount(0);
+    await expect(page.getByText('공유할 수 있는 내용이 없습니다.')).toHaveCount(0);
     expect(await recordedEvents(page, 'translation_share_complete')).toEqual([]);
     expect(await recordedEvents(page, 'translation_click_share_button')).toHaveLength(1);
   });

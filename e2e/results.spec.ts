@@ -206,6 +206,51 @@ test.describe('the list', () => {
   });
 });
 
+test.describe('a deletion while page 1 is on its way', () => {
+  test('the deleted request does not come back when the earlier page 1 lands after it', async ({
+    watchedPage: page,
+  }) => {
+    const [older, newer] = await seed({ count: 2 });
+    await hintAlreadySeen(page);
+    await startLoggedIn(page);
+    await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 2`);
+
+    // The tab shown again asks for page 1, whose answer the server keeps back: it still holds
+    // both rows.
+    await control({ action: 'holdNext', operation: 'TranslationList' });
+    const isListRequest = (request: { url(): string; postData(): string | null }) =>
+      request.url().includes('/graphql') && /TranslationList/.test(request.postData() ?? '');
+    const heldRequest = page.waitForRequest(isListRequest);
+    await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await page.getByRole('tab', { name: en.바텀탭_해석 }).click();
+    const held = await heldRequest;
+    await expect
+      .poll(async () => (await control<{ held: string[] }>({ action: 'heldAnswers' })).held)
+      .toEqual(['TranslationList']);
+    const sent = (await requestsNamed('TranslationList')).length;
+
+    await page.getByRole('button', { name: `More: ${newer!.title}` }).click();
+    await page.getByRole('button', { name: en.해석목록스크린_해석삭제 }).click();
+    await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();
+    await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 1`);
+    await expect(row(page, newer!.title)).toHaveCount(0);
+    expect(await requestsNamed('TranslationList')).toHaveLength(sent + 1);
+
+    // The older answer arrives last, and the list stays as the server has it now.
+    await control({ action: 'releaseHeld' });
+    await held.response();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    await expect(page.getByTestId('translation-row')).toHaveCount(1);
+    await expect(row(page, older!.title)).toBeVisible();
+    await expectAccessible(page, 'the list after the deletion');
+  });
+});
+
 test.describe('a deleted request opened again', () => {
   // The detail logs the refused query.
   test.use({ expectedConsoleErrors: { patterns: [/GetTranslationQuery Error/, /GQL_ERROR/] } });

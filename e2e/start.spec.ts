@@ -23,6 +23,18 @@ const faces = [
   'ExtraBold',
   'Black',
 ].map((weight) => `Pretendard-${weight}`);
+// The weights the texts are set in; no text uses the others.
+const textFaces = ['Regular', 'Medium', 'SemiBold', 'Bold'].map((weight) => `Pretendard-${weight}`);
+const unusedFaces = faces.filter((face) => !textFaces.includes(face));
+
+/** The script files of the language tables the page fetched ("hi"; English is in the first script). */
+const tableScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/(en|hi)-[0-9a-f]+\.js$/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((language) => language !== undefined),
+  );
 
 /** The face names of which at least one face (a subset) has loaded. */
 const loadedFaceNames = (page: Page) =>
@@ -43,13 +55,22 @@ const appOpens = (page: Page) =>
       ).filter((call) => call.kind === 'app_open').length,
   );
 
-test('the app opens without errors, and after its first screen all nine faces load', async ({
+test('the app opens without errors, fetching no language table, and after its first screen the faces the texts use load, no other', async ({
   watchedPage: page,
 }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.getByTestId('session-logged-out')).toBeVisible();
-  // The first screen needs three of them; the others come in the background after it.
-  await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
+  // The first screen needs three of them; the semi-bold comes in the background after it.
+  await expect.poll(() => loadedFaceNames(page)).toEqual(textFaces);
+  await page.waitForLoadState('networkidle');
+  expect(
+    fontFiles.filter((file) => unusedFaces.some((face) => file.includes(`/${face}.`))),
+  ).toEqual([]);
+  expect(await tableScripts(page)).toEqual([]);
 });
 
 test('the stored login starts and the screen draws while the faces are on their way; one app open', async ({
@@ -81,7 +102,7 @@ test('the stored login starts and the screen draws while the faces are on their 
 
   holding = false;
   for (const route of held.splice(0)) await route.fallback();
-  await expect.poll(() => loadedFaceNames(page)).toEqual(faces);
+  await expect.poll(() => loadedFaceNames(page)).toEqual(textFaces);
   // The faces arriving draw no second app open, and nothing asked the server again.
   expect(await appOpens(page)).toBe(1);
   expect(await loginCounts()).toEqual({ TokenRefresh: 1, AccountUser: 1 });
@@ -115,11 +136,13 @@ async function drawnFonts(page: Page, text: string): Promise<string[]> {
 test.describe('in Hindi', () => {
   test.use({ locale: 'hi-IN' });
 
-  test('the text is drawn with the Devanagari face, bold where the face is bold', async ({
+  test('the text is drawn with the Devanagari face, bold where the face is bold, from the Hindi table alone', async ({
     watchedPage: page,
   }) => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(page.getByTestId('session-logged-out')).toBeVisible();
+    expect(await tableScripts(page)).toEqual(['hi']);
     // The greeting's title is bold, the e-mail link medium (drawn with the regular Devanagari).
     const title = hi.로그인스크린_검사결과지화면제목.split('\n')[0];
     await expect.poll(() => drawnFonts(page, title)).toContain('NotoSansDevanagari-Bold');
@@ -138,4 +161,6 @@ test("the page's language follows the app's", async ({ watchedPage: page }) => {
   await control({ action: 'setAccount', patch: { userSetting: { appLanguage: 'hi' } } });
   await startLoggedIn(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  // Its table came when it was needed.
+  expect(await tableScripts(page)).toEqual(['hi']);
 });

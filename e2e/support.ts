@@ -47,6 +47,19 @@ export async function requestCounts(): Promise<Record<string, number>> {
   return counts;
 }
 
+export type SentRequest = {
+  operationName: string | null;
+  status: number | null;
+  idempotencyKey?: string;
+  replayed?: boolean;
+};
+
+/** The requests of one operation that reached the backend since its last reset, in order. */
+export async function sentRequests(operationName: string): Promise<SentRequest[]> {
+  const { requests } = await control<{ requests: SentRequest[] }>({ action: 'requests' });
+  return requests.filter((request) => request.operationName === operationName);
+}
+
 export type TokenPair = { accessToken: string; refreshToken: string };
 
 /** Seeds the web secure store with a login before the app's first script runs. */

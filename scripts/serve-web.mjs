@@ -1,8 +1,10 @@
 // Serves the exported web build (dist-web/) on loopback. Unknown paths get index.html, so
-// the app can be opened at any of its link paths.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// the app can be opened at any of its link paths. Text files go gzip-compressed to a browser
+// that accepts it, as any host serves them.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.WEB_DIR ?? 'dist-web');
 const port = Number(process.env.WEB_PORT ?? 8080);
@@ -21,6 +23,36 @@ const types = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+// Already compressed formats (pictures, woff2) gain nothing from gzip.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ico',
+  '.otf',
+  '.ttf',
+  '.map',
+]);
+
+/** Each file's gzip, made once per version of the file (the build does not change while served). */
+const gzipped = new Map();
+function gzipOf(file) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${mtimeMs}:${size}`;
+  const known = gzipped.get(file);
+  if (known?.key === key) return known.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { key, body });
+  return body;
+}
+
+const acceptsGzip = (req) =>
+  /(^|,)\s*gzip\s*(;\s*q=(?!0(\.0*)?\s*(,|$))[\d.]+)?\s*(,|$)/i.test(
+    req.headers['accept-encoding'] ?? '',
+  );
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web build in ${root}: run "npm run web:export" first.`);
@@ -61,9 +93,26 @@ const server = createServer((req, res) => {
   } catch {
     file = join(root, 'index.html');
   }
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (compressible.has(extname(file))) {
+    res.setHeader('vary', 'accept-encoding');
+    if (acceptsGzip(req)) {
+      let body;
+      try {
+        body = gzipOf(file);
+      } catch {
+        res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end();
+        return;
+      }
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      res.end(body);
+      return;
+    }
+  }
   const stream = createReadStream(file);
   stream.once('open', () => {
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'content-type': type });
     stream.pipe(res);
   });
   stream.once('error', () => {

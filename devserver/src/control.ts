@@ -1,5 +1,6 @@
 import { publicAccount, type AccountStore } from './store';
 import type { FaultPlan, FaultRule, RequestLog } from './faults';
+import type { IdempotencyStore } from './idempotency';
 import type { ResultsFeature } from './results';
 import type { TokenService } from './tokens';
 import type { TranslationStore } from './translations';
@@ -21,6 +22,7 @@ export interface ControlDeps {
   tokens: TokenService;
   faults: FaultPlan;
   log: RequestLog;
+  idempotency: IdempotencyStore;
   uploads: UploadService;
   translations: TranslationStore;
   results: ResultsFeature;
@@ -45,9 +47,20 @@ function faultRule(fields: Fields, delayOnly: boolean): FaultRule {
     return { remaining, operation, delayMs };
   }
   const drop = optionalBoolean(fields, 'drop') ?? false;
+  const dropAnswer = optionalBoolean(fields, 'dropAnswer') ?? false;
+  const cutBody = optionalBoolean(fields, 'cutBody') ?? false;
+  const reset = optionalBoolean(fields, 'reset') ?? false;
   const code = optionalString(fields, 'code');
   const status = optionalInteger(fields, 'status', 200, 599);
-  if (drop) return { remaining, operation, delayMs, drop };
+  if ([drop, dropAnswer, cutBody].filter(Boolean).length > 1) {
+    throw new ControlInputError('Give one of drop, dropAnswer and cutBody');
+  }
+  if (reset && !drop && !dropAnswer)
+    throw new ControlInputError('reset goes with drop or dropAnswer');
+  const resetField = reset ? { reset } : {};
+  if (drop) return { remaining, operation, delayMs, drop, ...resetField };
+  if (dropAnswer) return { remaining, operation, delayMs, dropAnswer, ...resetField };
+  if (cutBody) return { remaining, operation, delayMs, cutBody };
   return { remaining, operation, delayMs, status: status ?? 500, code };
 }
 
@@ -77,6 +90,7 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         deps.tokens.reset();
         deps.faults.clear();
         deps.log.clear();
+        deps.idempotency.clear();
         deps.uploads.reset();
         deps.translations.reset();
         deps.results.reset();
@@ -88,6 +102,18 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
       case 'delayNext':
         deps.faults.add(faultRule(fields, true));
         return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      case 'holdNext': {
+        const remaining = optionalInteger(fields, 'count', 1, 1_000_000) ?? 1;
+        const operation = optionalString(fields, 'operation');
+        deps.faults.add({ remaining, operation, hold: true });
+        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      }
+      case 'releaseHeld': {
+        const released = deps.faults.release(optionalString(fields, 'operation'));
+        return { status: 200, body: { ok: true, released } };
+      }
+      case 'heldAnswers':
+        return { status: 200, body: { held: deps.faults.heldAnswers() } };
       case 'releaseDelayed':
         return { status: 200, body: { ok: true, released: deps.releaseDelayed?.() ?? 0 } };
       case 'requests':

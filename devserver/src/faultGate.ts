@@ -2,9 +2,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultAction, FaultPlan } from './faults';
 import { sendJson } from './http';
 
+/** Closes the request's connection, or resets it (TCP RST) when asked. */
+export function cutConnection(req: IncomingMessage, reset: boolean | undefined): void {
+  if (reset) req.socket.resetAndDestroy();
+  else req.socket.destroy();
+}
+
 /**
- * Carries out the injected faults of the requests: a delay (which `releaseDelayed` and the
- * server's closing cut short), a dropped connection or an error answer.
+ * Carries out the injected faults that strike before any work: a delay (which
+ * `releaseDelayed` and the server's closing cut short), a dropped connection or an error
+ * answer. The faults that strike after the work (held, dropped or cut answers) are the
+ * GraphQL endpoint's.
  */
 export function createFaultGate(faults: FaultPlan) {
   let closing = false;
@@ -40,7 +48,7 @@ export function createFaultGate(faults: FaultPlan) {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (closing || res.destroyed) return null;
     if (fault.drop) {
-      req.socket.destroy();
+      cutConnection(req, fault.reset);
       return null;
     }
     if (fault.status === undefined) return 'continue';
@@ -59,9 +67,14 @@ export function createFaultGate(faults: FaultPlan) {
      */
     apply,
     releaseDelayed,
-    /** Ends every delay at once and answers no delayed request. */
+    /** True once the server is closing: a delayed or held answer is not sent then. */
+    isClosing(): boolean {
+      return closing;
+    },
+    /** Ends every delay and lets every held answer go at once, and answers none of them. */
     close(): void {
       closing = true;
+      faults.release();
       for (const wake of [...wakers]) wake();
     },
   };

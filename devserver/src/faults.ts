@@ -5,25 +5,66 @@ export interface FaultRule {
   operation?: string;
   /** Waits this long before failing or answering. */
   delayMs?: number;
-  /** Destroys the connection without an answer. */
+  /** Destroys the connection without an answer, before any work is done. */
   drop?: boolean;
+  /** Does the work, then destroys the connection before any byte of the answer. */
+  dropAnswer?: boolean;
+  /** Does the work, then sends the status, the headers and half the body, and cuts the rest. */
+  cutBody?: boolean;
+  /** With drop or dropAnswer: the connection is reset (TCP RST) rather than closed. */
+  reset?: boolean;
   /** Answers with this HTTP status instead of running the request. */
   status?: number;
   /** With status: the body holds one GraphQL error with this extensions code. */
   code?: string;
+  /**
+   * Runs the request at once but keeps its answer back until the control endpoint releases
+   * it: the answer tells the state at the time of the request, and arrives after later ones.
+   */
+  hold?: boolean;
 }
 
 export type FaultAction = Omit<FaultRule, 'remaining'>;
 
+interface HeldAnswer {
+  operationName: string | null;
+  release: () => void;
+}
+
 export class FaultPlan {
   private rules: FaultRule[] = [];
+  private held: HeldAnswer[] = [];
 
   add(rule: FaultRule): void {
     this.rules.push(rule);
   }
 
+  /** Forgets the rules and lets every held answer go, so no connection is left hanging. */
   clear(): void {
     this.rules = [];
+    this.release();
+  }
+
+  /** Resolves once the answer of this request may be sent. */
+  holdAnswer(operationName: string | null): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.push({ operationName, release: resolve });
+    });
+  }
+
+  /** Sends the held answers (of that operation only, when named), oldest first; how many. */
+  release(operation?: string): number {
+    const going = this.held.filter(
+      (entry) => operation === undefined || entry.operationName === operation,
+    );
+    this.held = this.held.filter((entry) => !going.includes(entry));
+    for (const entry of going) entry.release();
+    return going.length;
+  }
+
+  /** The operation names of the answers held now, oldest first. */
+  heldAnswers(): (string | null)[] {
+    return this.held.map((entry) => entry.operationName);
   }
 
   /** Takes one use of the first rule that applies to this operation, in the order they were added. */
@@ -39,9 +80,9 @@ export class FaultPlan {
     return action;
   }
 
-  /** Removes the delay rules that no request has used up yet; failures stay. */
+  /** Removes the delay rules that no request has used up yet; failures and holds stay. */
   dropDelays(): void {
-    this.rules = this.rules.filter((r) => r.drop || r.status !== undefined);
+    this.rules = this.rules.filter((r) => r.drop || r.status !== undefined || r.hold);
   }
 
   pending(): FaultRule[] {
@@ -52,8 +93,14 @@ export class FaultPlan {
 export interface LoggedRequest {
   operationName: string | null;
   variables: unknown;
-  /** The HTTP status answered; null when the connection was dropped. */
+  /** The HTTP status answered; null when the connection was dropped before any answer. */
   status: number | null;
+  /** The request's `Idempotency-Key` header, when it had one. */
+  idempotencyKey?: string;
+  /** The first answer of the same key was sent again; nothing was worked on. */
+  replayed?: boolean;
+  /** The answer's body was cut (`cutBody`). */
+  cut?: boolean;
   at: string;
 }
 

@@ -1,9 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HeaderMap, type ApolloServer } from '@apollo/server';
 import { Kind, parse } from 'graphql';
-import type { FaultGate } from './faultGate';
+import { cutConnection, type FaultGate } from './faultGate';
 import type { FaultPlan, RequestLog } from './faults';
 import { readBody, sendJson } from './http';
+import {
+  MAX_IDEMPOTENCY_KEY_LENGTH,
+  type IdempotencyStore,
+  type StoredAnswer,
+} from './idempotency';
 import type { RequestContext } from './resolvers';
 
 const GRAPHQL_BODY_LIMIT = 10 * 1024 * 1024;
@@ -58,13 +63,45 @@ export interface GraphQLHandlerDeps {
   log: RequestLog;
   faults: FaultPlan;
   gate: FaultGate;
+  idempotency: IdempotencyStore;
 }
 
 /**
- * POST and GET /graphql: logs each request with its operation and variables, applies the fault
- * planned for its operation, and hands it to the GraphQL layer.
+ * POST and GET /graphql: logs each request with its operation, variables and request key,
+ * applies the fault planned for its operation, hands it to the GraphQL layer (once per request
+ * key: a request sent again with its key gets the first answer) and sends the answer, held
+ * back, dropped or cut when the fault asks.
  */
-export function createGraphQLHandler({ apollo, log, faults, gate }: GraphQLHandlerDeps) {
+export function createGraphQLHandler({
+  apollo,
+  log,
+  faults,
+  gate,
+  idempotency,
+}: GraphQLHandlerDeps) {
+  async function execute(req: IncomingMessage, url: URL, body: unknown): Promise<StoredAnswer> {
+    const headers = new HeaderMap();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const response = await apollo.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: {
+        method: (req.method ?? 'GET').toUpperCase(),
+        headers,
+        search: url.search,
+        body,
+      },
+      context: async () => ({ authorization: req.headers.authorization }),
+    });
+    let text = '';
+    if (response.body.kind === 'complete') {
+      text = response.body.string;
+    } else {
+      for await (const chunk of response.body.asyncIterator) text += chunk;
+    }
+    return { status: response.status ?? 200, headers: [...response.headers], body: text };
+  }
+
   return async function handleGraphQL(
     req: IncomingMessage,
     res: ServerResponse,
@@ -88,10 +125,23 @@ export function createGraphQLHandler({ apollo, log, faults, gate }: GraphQLHandl
       }
     }
     const { operationName, variables } = describeRequest(body, url.searchParams);
-    const record = (status: number | null) => log.add({ operationName, variables, status, at });
+    const keyHeader = req.headers['idempotency-key'];
+    const idempotencyKey =
+      typeof keyHeader === 'string' && keyHeader !== '' ? keyHeader : undefined;
+    const record = (status: number | null, more: { replayed?: boolean; cut?: boolean } = {}) =>
+      log.add({
+        operationName,
+        variables,
+        status,
+        at,
+        ...(idempotencyKey !== undefined ? { idempotencyKey } : {}),
+        ...(more.replayed ? { replayed: true } : {}),
+        ...(more.cut ? { cut: true } : {}),
+      });
 
     const fault = faults.take(operationName);
-    if (fault) {
+    const hold = fault?.hold === true;
+    if (fault && !hold) {
       const outcome = await gate.apply(fault, req, res);
       if (outcome !== 'continue') {
         record(outcome);
@@ -109,30 +159,65 @@ export function createGraphQLHandler({ apollo, log, faults, gate }: GraphQLHandl
       record(400);
       return;
     }
+    if (idempotencyKey !== undefined && idempotencyKey.length > MAX_IDEMPOTENCY_KEY_LENGTH) {
+      sendJson(res, 400, {
+        errors: [{ message: 'Idempotency-Key is too long', extensions: { code: 'BAD_REQUEST' } }],
+      });
+      record(400);
+      return;
+    }
 
-    const headers = new HeaderMap();
-    for (const [key, value] of Object.entries(req.headers)) {
-      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
-    }
-    const response = await apollo.executeHTTPGraphQLRequest({
-      httpGraphQLRequest: {
-        method: (req.method ?? 'GET').toUpperCase(),
-        headers,
-        search: url.search,
-        body,
-      },
-      context: async () => ({ authorization: req.headers.authorization }),
-    });
-    const status = response.status ?? 200;
-    if (res.destroyed) return;
-    for (const [key, value] of response.headers) res.setHeader(key, value);
-    res.statusCode = status;
-    if (response.body.kind === 'complete') {
-      res.end(response.body.string);
+    let answer: StoredAnswer;
+    let replayed = false;
+    if (idempotencyKey === undefined) {
+      answer = await execute(req, url, body);
     } else {
-      for await (const chunk of response.body.asyncIterator) res.write(chunk);
-      res.end();
+      const once = await idempotency.once(
+        idempotencyKey,
+        JSON.stringify([operationName, variables ?? null]),
+        () => execute(req, url, body),
+      );
+      if (once === 'mismatch') {
+        sendJson(res, 422, {
+          errors: [
+            {
+              message: 'This Idempotency-Key was sent with another request',
+              extensions: { code: 'IDEMPOTENCY_KEY_REUSED' },
+            },
+          ],
+        });
+        record(422);
+        return;
+      }
+      ({ answer, replayed } = once);
     }
-    record(status);
+
+    if (hold) {
+      // Worked out now, so the answer tells the state of this moment, and sent when released.
+      record(answer.status, { replayed });
+      await faults.holdAnswer(operationName);
+      if (gate.isClosing() || res.destroyed) return;
+      for (const [key, value] of answer.headers) res.setHeader(key, value);
+      res.statusCode = answer.status;
+      res.end(answer.body);
+      return;
+    }
+    if (res.destroyed) return;
+    if (fault?.dropAnswer) {
+      cutConnection(req, fault.reset);
+      record(null, { replayed });
+      return;
+    }
+    for (const [key, value] of answer.headers) res.setHeader(key, value);
+    res.statusCode = answer.status;
+    if (fault?.cutBody) {
+      const bytes = Buffer.from(answer.body, 'utf8');
+      res.setHeader('content-length', bytes.length);
+      res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => req.socket.destroy());
+      record(answer.status, { replayed, cut: true });
+      return;
+    }
+    res.end(answer.body);
+    record(answer.status, { replayed });
   };
 }

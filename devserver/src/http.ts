@@ -33,7 +33,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 export function setCorsHeaders(res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('access-control-allow-methods', 'GET,POST,PUT,OPTIONS');
-  res.setHeader('access-control-allow-headers', 'content-type, authorization');
+  res.setHeader('access-control-allow-headers', 'content-type, authorization, idempotency-key');
   res.setHeader('access-control-max-age', '600');
 }
 

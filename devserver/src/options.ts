@@ -13,6 +13,11 @@ export interface DevServerOptions {
   jwtSecret?: string;
   /** Origins of the app builds that may talk to the stand-in pages; loopback ones when absent. */
   appOrigins?: string[];
+  /**
+   * The seeded account starts with the finished requests its seeded alerts point at. Off when
+   * absent in code; on from the command line unless `DEVSERVER_DEMO_REQUESTS` is 0.
+   */
+  demoRequests?: boolean;
 }
 
 export type ResolvedOptions = Required<Omit<DevServerOptions, 'jwtSecret'>> & {
@@ -62,5 +67,6 @@ export function resolveOptions(
     jwtSecret: options.jwtSecret,
     appOrigins:
       options.appOrigins?.map(checkAppOrigin) ?? parseAppOrigins(env.DEVSERVER_APP_ORIGINS),
+    demoRequests: options.demoRequests ?? false,
   };
 }

@@ -32,11 +32,13 @@ export interface SeedDeps {
 
 /**
  * The control endpoint's `seedTranslations`: requests of the account, oldest first an hour
- * apart, in the given status, with generated photos and, when asked, a blood test.
+ * apart, in the given status, with generated photos and, when asked, a blood test. `codes`:
+ * fixed codes of the requests made, in order (the demo requests).
  */
 export function seedInterpretations(
   { store, translations, extras, statusChanged }: SeedDeps,
   fields: Fields,
+  codes?: readonly string[],
 ): Interpretation[] {
   const account = accountFor({ store }, fields);
   const count = optionalInteger(fields, 'count', 1, MAX_SEEDED) ?? 1;
@@ -57,6 +59,7 @@ export function seedInterpretations(
       (_, index) => `translation/${account.code}/${randomUUID()}/seeded-page-${index + 1}.png`,
     );
     const record = translations.create({
+      code: codes?.[i],
       userCode: account.code,
       title: title ?? `${SEEDED_TITLES[i % SEEDED_TITLES.length]} ${i + 1}`,
       fileKeys,

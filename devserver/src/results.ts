@@ -1,4 +1,4 @@
-import { REPORT_PAGES } from '../fixtures/interpretations';
+import { DEMO_REQUESTS, REPORT_PAGES } from '../fixtures/interpretations';
 import { CommentStore, createCommentResolvers, evaluationOf } from './comments';
 import {
   ControlInputError,
@@ -73,6 +73,8 @@ export interface ResultsDeps {
   translations: TranslationStore;
   /** Shared with the alerts list, which moves the flags too; a store of its own when absent. */
   newNotifications?: NewNotificationFlags;
+  /** Keeps the seeded account's finished demo requests, from the start and after each reset. */
+  demoRequests?: boolean;
 }
 
 interface TranslationRequestPaginationInput {
@@ -93,6 +95,7 @@ export function createResultsFeature({
   uploads,
   translations,
   newNotifications,
+  demoRequests = false,
 }: ResultsDeps) {
   const interpretations = new Map<string, Interpretation>(); // request code -> extras
   const comments = new CommentStore(store);
@@ -131,6 +134,24 @@ export function createResultsFeature({
     }
     return undefined;
   });
+
+  /** The finished requests the seeded alerts point at, when the server keeps them. */
+  function seedDemoRequests(): void {
+    if (!demoRequests) return;
+    for (const demo of DEMO_REQUESTS) {
+      seedInterpretations(
+        { store, translations, extras, statusChanged },
+        {
+          title: demo.title,
+          photos: demo.photos,
+          ...(demo.bloodTestResultCode
+            ? { bloodTest: { bloodTestResultCode: demo.bloodTestResultCode } }
+            : {}),
+        },
+        [demo.code],
+      );
+    }
+  }
 
   /** A request's extras; one made elsewhere than through the store's creation is taken up. */
   function extras(record: TranslationRequestRecord): Interpretation {
@@ -328,18 +349,24 @@ export function createResultsFeature({
     }
   }
 
+  seedDemoRequests();
+
   return {
     resolvers: [resultResolvers, commentResolvers],
     statusChanged,
     control,
     serveFile: files.serveFile,
     setBaseUrl: files.setBaseUrl,
-    /** Forgets the results, threads, flags and refusals; the numbering goes on. */
+    /**
+     * Forgets the results, threads, flags and refusals; the numbering goes on. Run after the
+     * accounts and the request store have been reset.
+     */
     reset(): void {
       interpretations.clear();
       comments.reset();
       refusals.clear();
       newNotification.clear();
+      seedDemoRequests();
     },
   };
 }

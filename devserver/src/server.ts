@@ -11,6 +11,7 @@ import { createFaultGate } from './faultGate';
 import { FaultPlan, RequestLog } from './faults';
 import { createGraphQLHandler } from './graphqlHandler';
 import { BodyTooLargeError, sendJson, setCorsHeaders } from './http';
+import { IdempotencyStore } from './idempotency';
 import { resolveOptions, type DevServerOptions } from './options';
 import { NewNotificationFlags } from './newNotifications';
 import { createParts } from './parts';
@@ -61,10 +62,18 @@ export async function startDevServer(
   });
   const faults = new FaultPlan();
   const log = new RequestLog();
+  const idempotency = new IdempotencyStore();
   const uploads = new UploadService(config.uploadUrlTtlSec);
   const translations = new TranslationStore();
   const newNotifications = new NewNotificationFlags();
-  const results = createResultsFeature({ store, tokens, uploads, translations, newNotifications });
+  const results = createResultsFeature({
+    store,
+    tokens,
+    uploads,
+    translations,
+    newNotifications,
+    demoRequests: config.demoRequests,
+  });
   const parts = createParts({ store, tokens, appOrigins: config.appOrigins, newNotifications });
   const chat = createChatService({ accounts: store, tokens }, options);
 
@@ -82,7 +91,7 @@ export async function startDevServer(
   await apollo.start();
 
   const gate = createFaultGate(faults);
-  const handleGraphQL = createGraphQLHandler({ apollo, log, faults, gate });
+  const handleGraphQL = createGraphQLHandler({ apollo, log, faults, gate, idempotency });
   const control = (input: unknown) =>
     chat.control(input) ??
     runControl(
@@ -91,6 +100,7 @@ export async function startDevServer(
         tokens,
         faults,
         log,
+        idempotency,
         uploads,
         translations,
         results,

@@ -15,6 +15,13 @@ export interface NewSocialAccount {
   device: Omit<DeviceRecord, 'code'>;
 }
 
+export interface NewEmailAccount {
+  email: string;
+  password: string;
+  nickname: string;
+  language: Language;
+}
+
 /** Addresses are matched without surrounding blanks and without regard to case. */
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -126,6 +133,54 @@ export class AccountStore {
     };
     this.accounts.set(account.code, account);
     this.recordDevice(account, input.device);
+    return account;
+  }
+
+  /**
+   * An e-mail account beside the seeded one (the app signs up through the social providers
+   * only, so only a control action makes one). Gone at the next reset.
+   */
+  createEmailAccount(input: NewEmailAccount): AccountRecord {
+    const n = this.nextNumber();
+    const account: AccountRecord = {
+      code: `account-${n}`,
+      email: input.email.trim(),
+      role: 'USER',
+      createdAt: new Date().toISOString(),
+      devices: [],
+      userInfo: {
+        code: `user-info-${n}`,
+        name: null,
+        birthdate: null,
+        phoneNumber: null,
+        gender: null,
+        watt: 0,
+        provider: 'EMAIL',
+        nicknameWithCode: {
+          code: `nickname-${n}`,
+          nickname: input.nickname,
+          nicknameCode: String(1000 + (n % 9000)),
+        },
+      },
+      userSetting: {
+        code: `user-setting-${n}`,
+        announcementNotice: true,
+        mirelAnsweredNotice: true,
+        translationFinishedNotice: true,
+        appLanguage: input.language,
+        translationLanguage: input.language,
+      },
+      agreement: {
+        code: `agreement-${n}`,
+        termsOfService: true,
+        privacyPolicy: true,
+        marketingReception: false,
+        sensitiveInformationHandlingPolicy: true,
+      },
+      password: input.password,
+      providerTokens: [],
+    };
+    this.accounts.set(account.code, account);
     return account;
   }
 

@@ -18,6 +18,8 @@ export interface NewTranslationRequest {
   title: string;
   fileKeys: string[];
   fileSizes: number[];
+  /** A fixed code (a seeded record that others point at); numbered when absent. */
+  code?: string;
 }
 
 /** The interpretation requests of every account, oldest first. */
@@ -39,7 +41,7 @@ export class TranslationStore {
   create(input: NewTranslationRequest): TranslationRequestRecord {
     this.sequence += 1;
     const record: TranslationRequestRecord = {
-      code: `translation-request-${this.sequence}`,
+      code: input.code ?? `translation-request-${this.sequence}`,
       userCode: input.userCode,
       title: input.title,
       fileKeys: [...input.fileKeys],

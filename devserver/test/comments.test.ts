@@ -85,7 +85,7 @@ describe('answers driven by the list reads', () => {
       code: 'account-demo-0001',
       email: 'tester@mirel.test',
       role: 'USER',
-      nickname: 'MirelDemo',
+      nickname: 'DemoUser',
       nicknameCode: '1004',
     });
     assert.deepEqual(statuses([question!]), ['WAITING']);

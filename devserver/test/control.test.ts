@@ -55,6 +55,47 @@ describe('failNext and delayNext', () => {
     assert.equal(answer.body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
   });
 
+  it('holds an answer of the state at its request until released, while later ones pass', async () => {
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    await control(server(), { action: 'holdNext', operation: 'AccountUser' });
+    let settled = false;
+    const held = gql(server(), GetAccountUserQuery, {}, accessToken).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    // Wait until the held request has been run and its answer kept back.
+    for (let i = 0; i < 100; i += 1) {
+      const { held: names } = (await control(server(), { action: 'heldAnswers' })).body;
+      if (names.length > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    assert.deepEqual((await control(server(), { action: 'heldAnswers' })).body.held, [
+      'AccountUser',
+    ]);
+    await control(server(), {
+      action: 'setAccount',
+      patch: { userInfo: { name: 'Renamed' } },
+    });
+    const later = await gql(server(), GetAccountUserQuery, {}, accessToken);
+    assert.equal(later.body.data.accountUser.userInfo.name, 'Renamed');
+    assert.equal(settled, false);
+    assert.equal((await control(server(), { action: 'releaseHeld' })).body.released, 1);
+    const answer = await held;
+    assert.equal(answer.status, 200);
+    assert.notEqual(answer.body.data.accountUser.userInfo.name, 'Renamed');
+  });
+
+  it('lets held answers go at a reset', async () => {
+    await control(server(), { action: 'holdNext' });
+    const held = emailLogin(server());
+    for (let i = 0; i < 100; i += 1) {
+      if ((await control(server(), { action: 'heldAnswers' })).body.held.length > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await control(server(), { action: 'reset' });
+    assert.equal((await held).status, 200);
+  });
+
   it('answers the held requests at once when released', async () => {
     await control(server(), { action: 'delayNext', count: 1, delayMs: 60_000 });
     const started = Date.now();

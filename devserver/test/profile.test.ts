@@ -88,7 +88,7 @@ describe('UpdateUserNickname', () => {
         nickname,
       );
     }
-    assert.equal((await account(token)).userInfo.nicknameWithCode.nickname, 'MirelDemo');
+    assert.equal((await account(token)).userInfo.nicknameWithCode.nickname, 'DemoUser');
   });
 
   it('refuses the fixture’s taken nicknames until a test names others', async () => {

@@ -36,6 +36,60 @@ export function benchPorts() {
   return ports;
 }
 
+/**
+ * The bundler's settings of both exports, whatever the floor's folder says: a ratio compares
+ * like with like only when both are built alike. Set last, over anything inherited.
+ */
+export const BENCH_BUNDLER_ENV = { ...WEB_EXPORT_BUNDLER_ENV, NODE_ENV: 'production' };
+
+/**
+ * The environment of an export: the inherited one, a target's own settings, and the bench's
+ * bundler settings over both, so neither the shell nor a target's settings can change them.
+ */
+export const exportEnv = (own = {}) => ({
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  ...own,
+  ...BENCH_BUNDLER_ENV,
+});
+
+/** The settings as the bench prints them beside its figures. */
+export const bundlerSettingsLine = () =>
+  `both exports built with ${Object.entries(BENCH_BUNDLER_ENV)
+    .map(([key, value]) => `${key}=${value}`)
+    .join(' ')}, minified; both served gzip-compressed`;
+
+/**
+ * Starts a server of the bench in a process group of its own and resolves once it says it
+ * listens (`ready`, matched on its output): a server that cannot take its port ends instead,
+ * and the bench must not measure whatever else answers there.
+ */
+export function startServer(what, command, args, { ready, timeoutMs = 120_000, ...options }) {
+  const child = spawnGroup(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const fail = (reason) => {
+      clearTimeout(timer);
+      reject(new Error(`${what} did not start: ${reason}${output ? `\n${output.trim()}` : ''}`));
+    };
+    const timer = setTimeout(() => fail(`no sign of it within ${timeoutMs / 1000} s`), timeoutMs);
+    const onData = (chunk) => {
+      output += chunk;
+      if (ready.test(output)) {
+        clearTimeout(timer);
+        child.off('exit', onExit);
+        resolve(child);
+      }
+    };
+    const onExit = (code, signal) => fail(`it ended (${signal ?? `exit code ${code}`})`);
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', onExit);
+    child.once('error', (error) => fail(error.message));
+  });
+}
+
 /** The first screen of each target: the element that marks it, drawn with its text. */
 const targets = {
   app: { name: 'app', firstScreen: '[data-testid="session-logged-out"]' },
@@ -69,13 +123,7 @@ export async function createBenchContext({ log = console.log } = {}) {
       // The bundler's cache follows the build settings, so no --clear is needed.
       run('The app export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
         cwd: projectRoot,
-        env: {
-          ...process.env,
-          ...buildEnv(ports.backend, ports.app),
-          ...WEB_EXPORT_BUNDLER_ENV,
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-        },
+        env: exportEnv(buildEnv(ports.backend, ports.app)),
       });
       return dir;
     }),
@@ -83,9 +131,10 @@ export async function createBenchContext({ log = console.log } = {}) {
       const floorDir = prepareFloor(projectRoot, log);
       const dir = join(floorDir, 'dist');
       log('exporting the floor for the web…');
+      // Its own export script is not used: the settings are the bench's, as for the app.
       run('The floor export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
         cwd: floorDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: exportEnv({ EXPO_OFFLINE: '1' }),
       });
       return dir;
     }),
@@ -107,10 +156,15 @@ export async function createBenchContext({ log = console.log } = {}) {
     memo(async () => {
       const dir = await exports[name]();
       if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}`);
-      spawnGroup(process.execPath, [join(projectRoot, 'scripts', 'serve-web.mjs')], {
-        env: { ...process.env, WEB_DIR: dir, WEB_PORT: String(port) },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
+      await startServer(
+        `The ${name}'s web server`,
+        process.execPath,
+        [join(projectRoot, 'scripts', 'serve-web.mjs')],
+        {
+          env: { ...process.env, WEB_DIR: dir, WEB_PORT: String(port) },
+          ready: new RegExp(`Web app at http://127\\.0\\.0\\.1:${port}\\b`),
+        },
+      );
       const url = `http://127.0.0.1:${port}/`;
       await waitForAnswer(url, `The ${name}'s web server`);
       return url;
@@ -118,13 +172,18 @@ export async function createBenchContext({ log = console.log } = {}) {
   const served = { app: serve('app', ports.app), floor: serve('floor', ports.floor) };
 
   const backend = memo(async () => {
-    spawnGroup(
+    await startServer(
+      'The local backend',
       process.execPath,
       [join(projectRoot, 'node_modules', '.bin', 'tsx'), 'devserver/index.ts'],
       {
         cwd: projectRoot,
-        env: { ...process.env, DEVSERVER_PORT: String(ports.backend) },
-        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          DEVSERVER_PORT: String(ports.backend),
+          DEVSERVER_DEMO_REQUESTS: '0',
+        },
+        ready: new RegExp(`Local backend listening on http://127\\.0\\.0\\.1:${ports.backend}\\b`),
       },
     );
     const url = `http://127.0.0.1:${ports.backend}`;
@@ -161,6 +220,7 @@ export async function createBenchContext({ log = console.log } = {}) {
   return {
     ports,
     targets,
+    bundlerSettings: bundlerSettingsLine(),
     log,
     /** The folder of a target's web export, made on first use. */
     exportDir: (name) => exports[name](),

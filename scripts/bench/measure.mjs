@@ -10,6 +10,19 @@ export const THROTTLED = {
   bitsPerSecond: 9_000_000,
 };
 
+/** Puts the page of a CDP session under the throttled profile. */
+export async function throttle(cdp) {
+  const bytesPerSecond = THROTTLED.bitsPerSecond / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLED.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuSlowdown });
+}
+
 /**
  * Loads `url` cold and waits for its first screen: the element `firstScreen` laid out with its
  * text. Resolves with the times from the start of navigation (ms), the bytes that arrived
@@ -20,17 +33,7 @@ export async function coldLoad(browser, url, { firstScreen, throttled = false, h
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (throttled) {
-      const bytesPerSecond = THROTTLED.bitsPerSecond / 8;
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: THROTTLED.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuSlowdown });
-    }
+    if (throttled) await throttle(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await page.waitForFunction(
       (selector) => {

@@ -50,3 +50,33 @@ describe('over-the-air updates', () => {
     assert.deepEqual(updates.codeSigningMetadata, { keyid: 'main', alg: 'rsa-v1_5-sha256' });
   });
 });
+
+describe('the build number', () => {
+  function configWithBuildNumber(value) {
+    delete process.env.BUILD_NUMBER;
+    if (value !== undefined) process.env.BUILD_NUMBER = value;
+    return appConfig({ config: {} });
+  }
+
+  for (const [label, value, expected] of [
+    ['not set', undefined, 1],
+    ['empty', '', 1],
+    ['given', '42', 42],
+    ['at the largest Android takes', '2100000000', 2100000000],
+  ]) {
+    it(`is the same for both stores when ${label}`, () => {
+      const { android, ios } = configWithBuildNumber(value);
+      assert.equal(android.versionCode, expected);
+      assert.equal(ios.buildNumber, String(expected));
+    });
+  }
+
+  for (const value of ['0', '-3', '1.5', '12a', ' 7', '007', '2100000001', 'latest']) {
+    it(`refuses ${JSON.stringify(value)} with a clear message`, () => {
+      assert.throws(
+        () => configWithBuildNumber(value),
+        (error) => error.message.includes('BUILD_NUMBER must be a whole number from 1 to'),
+      );
+    });
+  }
+});

@@ -171,6 +171,8 @@ export const en = {
   해석목록스크린_사진첩불러오기: 'Import from album',
   해석목록스크린_언어변경안내언어값앞부분: 'Now we will interpret your test results in',
   해석목록스크린_언어변경안내언어값뒷부분: '',
+  해석목록스크린_목록불러오기실패안내: 'Your test results could not be loaded.',
+  해석목록스크린_다시시도: 'Try again',
 
   해석요청동의모달창_헤더타이틀: 'Please Agree',
   해석요청동의모달창_오류포함안내:
@@ -244,6 +246,10 @@ export const en = {
   헤석사진촬영스크린_사진촬영오류알림:
     'Cannot take photos. If the problem continues, please import from the album.',
 
+  헤석사진촬영스크린_카메라없음안내제목: 'The camera cannot be opened',
+  헤석사진촬영스크린_카메라없음안내내용:
+    'No camera was found, or it is in use or not allowed. You can choose photos from the album instead.',
+  헤석사진촬영스크린_카메라없음돌아가기버튼: 'Go back',
   해석요청현재사진확인스크린_에러알림: 'Image was not saved properly. Please retake the photo.',
 
   해석요청스크린_제출버튼: 'Submit',
@@ -318,6 +324,8 @@ export const en = {
   채팅스크린_대화권소진안내입력플레이스홀더: 'You have used all your chat credits for today.',
 
   알림목록스크린_헤더타이틀: 'Notification',
+  알림목록스크린_목록불러오기실패안내: 'Your notifications could not be loaded.',
+  알림목록스크린_다시시도: 'Try again',
 
   알림설정스크린_헤더타이틀: 'Notification Settings',
   알림설정스크린_알림설정알람창제목: 'Change Notification Settings',
@@ -347,6 +355,11 @@ export const en = {
     'We are currently undergoing maintenance to improve our services.\nWe apologize for any inconvenience.',
   서버연결실패스크린_다시시도버튼: 'Try Again',
 
+  화면오류_안내제목: 'Something went wrong',
+  화면오류_안내내용: 'This screen could not be shown. The rest of the app still works.',
+  화면오류_돌아가기: 'Go back',
+  화면오류_다시시도: 'Try again',
+
   언어표기_영어: 'English',
   언어표기_힌디어: 'Hindi',
 
@@ -371,6 +384,7 @@ export const en = {
   접근성_더불러오는중: 'Loading more',
   접근성_질문보내는중: 'Sending the question',
   접근성_사진불러오는중: 'Loading the photo',
+  접근성_요청보내는중: 'Sending the request',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -17,6 +17,8 @@ import LibraryBottomSheet, {
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useClipsStayStill } from './clipScroll';
+
 export type BottomSheetHandle = {
   /** Moves the sheet to the height of that index of `snapPoints`. */
   snapToIndex: (index: number) => void;
@@ -81,6 +83,9 @@ export function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const sheetRef = useRef<LibraryBottomSheet>(null);
+  const contentRef = useRef<View>(null);
+  // In the browser, focus moved through the sheet must not shift the sheet's clipped frames.
+  useClipsStayStill(contentRef);
   useImperativeHandle(
     ref,
     () => ({ snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index) }),
@@ -102,7 +107,9 @@ export function BottomSheet({
       accessibilityLabel={null}
       onAnimate={onMoveStart ? (fromIndex, toIndex) => onMoveStart(fromIndex, toIndex) : undefined}
     >
-      <View style={styles.content}>{children}</View>
+      <View ref={contentRef} style={styles.content}>
+        {children}
+      </View>
     </LibraryBottomSheet>
   );
 }

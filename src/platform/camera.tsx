@@ -19,12 +19,29 @@ export type CameraPreviewProps = {
   style?: StyleProp<ViewStyle>;
   /** Stays empty until the preview reports itself ready to capture. */
   ref?: Ref<CameraPreviewHandle | null>;
+  /**
+   * Told once when no camera can be opened: none on the device, refused, or held by another
+   * program. The preview then never becomes ready.
+   */
+  onUnavailable?: () => void;
 };
 
 /** A live preview of the device's camera with the camera's default settings. */
-export function CameraPreview({ style, ref }: CameraPreviewProps) {
+export function CameraPreview({ style, ref, onUnavailable }: CameraPreviewProps) {
   const cameraRef = useRef<CameraView>(null);
   const [isReady, setIsReady] = useState(false);
+  // In the browser the library reports a failed start and then "ready" all the same, with no
+  // picture behind it: once the start has failed, it stays failed.
+  const failed = useRef(false);
+  const handleMountError = () => {
+    if (failed.current) return;
+    failed.current = true;
+    setIsReady(false);
+    onUnavailable?.();
+  };
+  const handleReady = () => {
+    if (!failed.current) setIsReady(true);
+  };
 
   // A capture asked for before the camera is ready fails on the phones, so the handle is only
   // given out from then on.
@@ -46,5 +63,12 @@ export function CameraPreview({ style, ref }: CameraPreviewProps) {
     [isReady],
   );
 
-  return <CameraView ref={cameraRef} style={style} onCameraReady={() => setIsReady(true)} />;
+  return (
+    <CameraView
+      ref={cameraRef}
+      style={style}
+      onCameraReady={handleReady}
+      onMountError={handleMountError}
+    />
+  );
 }

@@ -9,9 +9,19 @@
 export type ErrorDescription = {
   name: string;
   code?: string;
+  /** The GraphQL operation the failure is of, when the caller knows it. */
+  operation?: string;
   status?: number;
   message: string;
 };
+
+/** What a caller knows of a failure beyond the failure itself. */
+export type ErrorCircumstances = { operation?: string; status?: number };
+
+/** What stands for a server's own message in a release build. */
+export const SERVER_MESSAGE_LEFT_OUT = '(server message left out)';
+/** The words of a server's message a developer build keeps. */
+export const SERVER_MESSAGE_WORDS = 4;
 
 /** The longest message kept, in characters. */
 export const MAX_LOGGED_MESSAGE_LENGTH = 500;
@@ -54,6 +64,33 @@ export function cleanLoggedMessage(message: unknown): string {
     : cleaned;
 }
 
+// Quoted stretches, in any of the usual quotes or brackets: where a server repeats the input.
+const quotedStretch = /"[^"]*"|'[^']*'|`[^`]*`|“[^”]*”|‘[^’]*’|\{[^}]*\}|\[[^\]]*\]/g;
+
+/**
+ * The server's own words may quote the refused input in any form (the password with the
+ * e-mail, a question's text), so a release build logs none of them; a developer build keeps
+ * the first few words with every quoted stretch and anything like an address taken out.
+ */
+function serverMessage(message: unknown): string {
+  if (!__DEV__) return SERVER_MESSAGE_LEFT_OUT;
+  const text = typeof message === 'string' ? message.slice(0, MAX_LOGGED_MESSAGE_LENGTH) : '';
+  const words = text
+    .replace(quotedStretch, ' ')
+    .split(/\s+/)
+    .filter((word) => word && !word.includes('@') && !/\d{3,}/.test(word));
+  const kept = words.slice(0, SERVER_MESSAGE_WORDS).join(' ');
+  if (!kept) return SERVER_MESSAGE_LEFT_OUT;
+  return cleanLoggedMessage(words.length > SERVER_MESSAGE_WORDS ? `${kept} …` : kept);
+}
+
+// A GraphQL error as the server sends it, or the client's bundle of them: its message is the
+// server's own.
+function isServerMessage(error: Record<string, unknown>): boolean {
+  if ('extensions' in error || 'locations' in error || 'path' in error) return true;
+  return error.name === 'CombinedGraphQLErrors' || Array.isArray(error.errors);
+}
+
 // The first error code a failure carries: its own, that of its extensions (a GraphQL error
 // as the server sends it), or that of the first GraphQL error in it.
 function codeOf(error: Record<string, unknown>): string | undefined {
@@ -76,21 +113,35 @@ function statusOf(error: Record<string, unknown>): number | undefined {
   return undefined;
 }
 
-/** What may be logged of any thrown or returned failure. */
-export function describeError(error: unknown): ErrorDescription {
+/**
+ * What may be logged of any thrown or returned failure: its kind, its code, the operation and
+ * the status (from the failure or from the caller), and its message; a server's own message
+ * only as `serverMessage` lets it through.
+ */
+export function describeError(
+  error: unknown,
+  circumstances: ErrorCircumstances = {},
+): ErrorDescription {
+  const operation = circumstances.operation ? circumstances.operation.slice(0, 100) : undefined;
+  const about = operation === undefined ? {} : { operation };
   if (!isRecord(error)) {
     return {
       name: error === undefined ? 'undefined' : typeof error,
+      ...about,
+      ...(circumstances.status === undefined ? {} : { status: circumstances.status }),
       message: cleanLoggedMessage(error),
     };
   }
   const name = typeof error.name === 'string' && error.name ? error.name.slice(0, 100) : 'Error';
   const code = codeOf(error);
-  const status = statusOf(error);
+  const status = statusOf(error) ?? circumstances.status;
   return {
     name,
     ...(code === undefined ? {} : { code }),
+    ...about,
     ...(status === undefined ? {} : { status }),
-    message: cleanLoggedMessage(error.message),
+    message: isServerMessage(error)
+      ? serverMessage(error.message)
+      : cleanLoggedMessage(error.message),
   };
 }

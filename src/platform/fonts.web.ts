@@ -23,8 +23,6 @@ export const FIRST_DRAW_FONT_LIMIT_MS = 300;
 // The weights drawn with the bold Devanagari face; the lighter ones take the regular one.
 const devanagariBoldWeights = new Set(['SemiBold', 'Bold', 'ExtraBold', 'Black']);
 
-const faceNames = faceTable.pretendard.weights.map((weight) => `Pretendard-${weight}`);
-
 type SubsetChoice = (index: number) => boolean;
 
 /**
@@ -83,10 +81,10 @@ let firstDraw: Promise<void> | undefined;
 
 /**
  * Resolves once the first screen's faces are ready, or at the limit, whichever comes first;
- * then the other subsets are declared and the other faces fetched in the background, so that
- * later screens find them.
+ * then the other subsets are declared and the faces the texts use fetched in the background,
+ * so that later screens find them (the weights no text uses stay on the server).
  */
-function allowFirstDraw({ faces, sample }: FirstScreenFonts): Promise<void> {
+function allowFirstDraw({ faces, sample, textFaces }: FirstScreenFonts): Promise<void> {
   firstDraw ??= new Promise<void>((resolve) => {
     if (typeof document === 'undefined' || !document.fonts) {
       resolve();
@@ -104,7 +102,7 @@ function allowFirstDraw({ faces, sample }: FirstScreenFonts): Promise<void> {
     if (typeof document === 'undefined' || !document.fonts) return;
     whenIdle(() => {
       declareOtherFaces();
-      void loadFaces(faceNames, sample).catch(warn);
+      void loadFaces(textFaces, sample).catch(warn);
     });
   });
   return firstDraw;

@@ -4,18 +4,16 @@
 // pressed away early is never a dialog, and a field pressed while one fades out (the page
 // below takes the presses again by then) has its focus pulled back into the going window, so
 // the keys typed next are lost. This one is the dialog from its first draw to the moment it is
-// told to go; while it fades out it is only a picture that takes neither presses nor focus.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// told to go; while it fades out it is only a picture that takes neither presses nor focus,
+// and that picture is gone when the fade's time is up, whether or not the browser drew it.
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Animated, Easing, type View, type ViewStyle } from 'react-native';
+import { Animated, type View, type ViewStyle } from 'react-native';
 
 import type { ModalWindowProps } from './modalWindow.types';
+import { useWindowFade } from './windowFade';
 
 export type { ModalWindowProps } from './modalWindow.types';
-
-const FADE_MS = 250;
-const FADE_IN_EASING = Easing.bezier(0.215, 0.61, 0.355, 1);
-const FADE_OUT_EASING = Easing.bezier(0.47, 0, 0.745, 0.715);
 
 const windowStyle = {
   position: 'fixed',
@@ -40,38 +38,12 @@ function focusInto(node: HTMLElement) {
 }
 
 export function ModalWindow({ visible, fade, label, onRequestClose, children }: ModalWindowProps) {
-  // Drawn while shown and while fading out.
-  const [drawn, setDrawn] = useState(visible);
-  if (visible && !drawn) setDrawn(true);
-  const [opacity] = useState(() => new Animated.Value(visible && fade ? 0 : 1));
+  const { drawn, opacity } = useWindowFade(visible, fade);
   const frame = useRef<View>(null);
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;
   }, [onRequestClose]);
-
-  useEffect(() => {
-    if (!drawn) return undefined;
-    const gone = () => {
-      opacity.setValue(0);
-      setDrawn(false);
-    };
-    if (!fade) {
-      if (visible) opacity.setValue(1);
-      else gone();
-      return undefined;
-    }
-    const fading = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      easing: visible ? FADE_IN_EASING : FADE_OUT_EASING,
-      useNativeDriver: false,
-    });
-    fading.start(({ finished }) => {
-      if (finished && !visible) gone();
-    });
-    return () => fading.stop();
-  }, [visible, drawn, fade, opacity]);
 
   // While shown: the focus inside, Escape asks to close; told to go, the focus goes back to
   // where it was before the window came, and the going window can no longer take it.

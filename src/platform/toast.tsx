@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { announce } from './announce';
+
 /** The two texts a renderer draws a toast from. */
 export type ToastTexts = { text1?: string; text2?: string };
 
@@ -20,7 +22,11 @@ export function ToastHostView({ config }: { config: ToastRenderers }) {
   return <Toast config={config} />;
 }
 
-/** Shows a toast at the host's default place; a toast needs no answer. */
+/**
+ * Shows a toast at the host's default place; a toast needs no answer. Its texts (already in the
+ * app language) are also said to the screen reader, which would not notice the toast itself.
+ */
 export function showToast({ type, text1, text2, visibilityTime }: ShowToastParams): void {
   Toast.show({ type, text1, text2, visibilityTime });
+  announce([text1, text2].filter((text) => text && text.trim() !== '').join('\n'));
 }

@@ -13,6 +13,12 @@ export type { WebPaneHandle, WebPaneProps };
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+// What a page in the frame may do: run its scripts under its own origin (its messages are
+// heard by that origin), send its forms and open new windows; never move the app's own window
+// (no top navigation), which would take the whole app to another site with one tap.
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 function originOf(url: string): string | null {
   try {
     const { origin } = new URL(url);
@@ -70,6 +76,7 @@ export function WebPane({ url, canLoad, style, injectedScript, onMessage, ref }:
         ref={frameRef}
         src={url}
         title={url}
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
         onLoad={injectedScript ? () => runInFrame(frameRef.current, injectedScript) : undefined}
       />

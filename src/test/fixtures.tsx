@@ -97,13 +97,19 @@ export function makeServer(
   handlers: Record<string, Handler> = {},
   { cache = new InMemoryCache() }: { cache?: InMemoryCache } = {},
 ) {
-  const calls: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const calls: {
+    operationName: string;
+    variables: Record<string, unknown>;
+    /** The request key the caller gave, if any. */
+    idempotencyKey?: unknown;
+  }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         calls.push({
           operationName: operation.operationName ?? '',
           variables: operation.variables,
+          idempotencyKey: operation.getContext().idempotencyKey,
         });
         const handler = handlers[operation.operationName ?? ''];
         Promise.resolve()

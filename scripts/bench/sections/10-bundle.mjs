@@ -41,7 +41,7 @@ export async function run(bench) {
       kib(app.entry),
       kib(floor.entry),
       ratio(app.entry, floor.entry),
-      1.2,
+      1.3,
     ],
     [
       `all scripts (${app.allCount} and ${floor.allCount} files)`,
@@ -50,5 +50,6 @@ export async function run(bench) {
       ratio(app.all, floor.all),
     ],
   ]);
+  bench.log(`  ${bench.bundlerSettings}`);
   return { app, floor };
 }

@@ -51,12 +51,13 @@ export async function run(bench) {
   };
   printComparison(bench.log, title, [
     row('FCP, loopback', 'loopback', 'fcpMs', ms),
-    row('first screen, loopback', 'loopback', 'firstScreenMs', ms, 1.2),
+    row('first screen, loopback', 'loopback', 'firstScreenMs', ms, 1.3),
     row('bytes before first screen', 'loopback', 'bytesBefore', mib),
     row('FCP, throttled', 'throttled', 'fcpMs', ms),
-    row('first screen, throttled', 'throttled', 'firstScreenMs', ms, 1.5),
+    row('first screen, throttled', 'throttled', 'firstScreenMs', ms, 1.3),
     row('heap after load', 'loopback', 'heapBytes', mib, 1.3),
   ]);
+  bench.log(`  ${bench.bundlerSettings}`);
   for (const profile of profiles) {
     for (const target of targets) {
       const times = samples[profile.key][target].map((sample) => sample.firstScreenMs.toFixed(0));

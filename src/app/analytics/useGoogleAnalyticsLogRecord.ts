@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { GetAccountUserQuery } from '@/app/data/account/documents';
 import type { AccountUserQueryData } from '@/app/data/account/types';
 import { API_URL, PRODUCTION_API_HOST } from '@/app/data/config';
+import { AuthContext } from '@/app/login/authContext';
 import {
   logAnalyticsEvent,
   logAnalyticsScreenView,
@@ -54,12 +55,17 @@ function readCachedUser(read: () => AccountUserQueryData | null): UserParams {
 
 /**
  * The analytics accessor. Each draw reads the cached account and the version once; the
- * events logged through that draw's functions carry this reading.
+ * events logged through that draw's functions carry this reading. Once logged out, the
+ * identity is gone at once: the account may stay in the cache a moment longer (its clearing
+ * is not waited for), and the first screens after a logout must not name it. Drawn where the
+ * login state is not seen (the modal slot), the cache alone decides.
  */
 export function useGoogleAnalyticsLogRecord(): GoogleAnalyticsLogRecord {
   const client = useApolloClient();
   const { versionFullString } = useAppVersion();
-  const read = () => client.readQuery<AccountUserQueryData>({ query: GetAccountUserQuery });
+  const loggedOut = useContext(AuthContext)?.isLoggedIn === false;
+  const read = () =>
+    loggedOut ? null : client.readQuery<AccountUserQueryData>({ query: GetAccountUserQuery });
   const { userInfo_code, userInfo_role, userInfo_nickname, userInfo_nicknameCode } =
     readCachedUser(read);
 

@@ -22,7 +22,11 @@ export {
 } from './tokenKeychain';
 export { getTokenExpiredDate } from './tokenExpiry';
 export { useAppStatus } from './useAppStatus';
-export { useRefetchTokens, type TokenRefreshResult } from './useRefetchTokens';
+export {
+  useRefetchTokens,
+  useTokenPairRefresher,
+  type TokenRefreshResult,
+} from './useRefetchTokens';
 export {
   DEFAULT_SILENT_REFRESH_DELAY,
   useSilentRefreshTokenEffect,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { onDemand, useOnDemand } from '@/platform/onDemand';
+import { onDemand, useOnDemand, type OnDemand } from '@/platform/onDemand';
 import { useNetworkErrorAlert } from '@/ui/alert';
 import { Loading } from '@/ui/Loading';
 
@@ -9,6 +9,40 @@ import { Loading } from '@/ui/Loading';
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 const everyLazyScreen = new Set<() => Promise<void>>();
+
+// Screens being opened whose code is on its way: while there are any, the preload fetches
+// nothing new, so that what the user asked for comes first.
+let openings = 0;
+const openingsDone = new Set<() => void>();
+const whenNoOpening = () =>
+  openings === 0 ? Promise.resolve() : new Promise<void>((done) => openingsDone.add(done));
+
+/** The code of a screen being opened: its fetch counts as an opening until it ends. */
+function asOpening<T>(code: OnDemand<T>): OnDemand<T> {
+  return {
+    get current() {
+      return code.current;
+    },
+    fetch: () => {
+      openings += 1;
+      return code.fetch().finally(() => {
+        openings -= 1;
+        if (openings > 0) return;
+        const waiting = [...openingsDone];
+        openingsDone.clear();
+        waiting.forEach((done) => done());
+      });
+    },
+  };
+}
+
+/** Resolves when the page has a moment with nothing else to do (at once where it cannot say). */
+const whenIdle = () =>
+  new Promise<void>((done) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => done(), { timeout: 2000 });
+    else setTimeout(done, 0);
+  });
 
 /**
  * A screen of a route group whose code is fetched when it is first needed. The web build puts
@@ -26,13 +60,14 @@ const everyLazyScreen = new Set<() => Promise<void>>();
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const code = onDemand(load);
+  const opened = asOpening(code);
   const preload = () => code.fetch().then(() => undefined);
   everyLazyScreen.add(preload);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useNavigation();
     const { showNetworkErrorAlert } = useNetworkErrorAlert();
-    const Screen = useOnDemand(code, () => {
+    const Screen = useOnDemand(opened, () => {
       showNetworkErrorAlert();
       if (navigation.canGoBack()) navigation.goBack();
     });
@@ -41,11 +76,28 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(LazyLoadedScreen, { preload });
 }
 
+const preloadQueue: (() => Promise<void>)[] = [];
+let preloading: Promise<void> | undefined;
+
+async function runPreloadQueue(): Promise<void> {
+  for (let next = preloadQueue.shift(); next; next = preloadQueue.shift()) {
+    await whenIdle();
+    await whenNoOpening();
+    await next().catch(() => {});
+  }
+}
+
 /**
- * Fetches the code of every lazy screen that is not there yet, for instance once the user has
- * logged in, so that opening one later does not wait. Failures are left to the screen's own
- * opening.
+ * Fetches the code of every lazy screen that is not there yet, for instance once the first
+ * screen of the logged-in set is drawn, so that opening one later does not wait: one script at a
+ * time, each when the page is idle, and none while a screen being opened waits for its own.
+ * Failures are left to the screen's own opening. Resolves once the queue is done.
  */
-export function preloadLazyScreens(): void {
-  for (const preload of everyLazyScreen) preload().catch(() => {});
+export function preloadLazyScreens(): Promise<void> {
+  for (const preload of everyLazyScreen) {
+    if (!preloadQueue.includes(preload)) preloadQueue.push(preload);
+  }
+  return (preloading ??= runPreloadQueue().finally(() => {
+    preloading = undefined;
+  }));
 }

@@ -12,4 +12,5 @@ export {
   useNotificationPermission,
   type NotificationPermission,
 } from './notificationPermission';
+export { translationCodeOfExtra } from './noticeExtra';
 export { useOneSignalPushAlarmInit } from './useOneSignalPushAlarmInit';

@@ -6,6 +6,7 @@ import {
   type AppStackParamList,
 } from '@/app/navigation';
 
+import { translationCodeOfExtra } from './noticeExtra';
 import { NotificationEventName } from './notificationEventName';
 
 export type OpenedNoticeRoute =
@@ -51,10 +52,13 @@ export function getOpenedNoticeRoute(data: unknown): OpenedNoticeRoute | undefin
         params: { translationId: sourceCode, isNeedScrollToEnd: true },
       };
     case NotificationEventName.TRANSLATION_BLOOD_TEST_FINISHED:
-      if (!isRecord(extra) || !isCode(extra.translationCode)) return undefined;
+      // Without the interpretation's code the result still opens, its question thread hidden.
       return {
         name: BloodTestScreenNames.BloodTestScreen,
-        params: { translationId: extra.translationCode, bloodTestResultCode: sourceCode },
+        params: {
+          translationId: translationCodeOfExtra(extra) ?? '',
+          bloodTestResultCode: sourceCode,
+        },
       };
     case NotificationEventName.NOTICE:
       return { name: SettingScreenNames.NoticeDetailScreen, params: { code: sourceCode } };

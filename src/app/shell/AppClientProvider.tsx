@@ -9,7 +9,7 @@ import {
   NetworkRecoveryContext,
   type NetworkRecovery,
 } from '@/app/data/client';
-import { useAuthTokenContext } from '@/app/login';
+import { useAuthTokenContext, useTokenPairRefresher } from '@/app/login';
 import { NetworkFailScreen, useServerProbe } from '@/app/network-fail';
 import { useNetworkStatus } from '@/platform/networkState';
 import { ModalSlotPausedContext } from '@/ui/modal';
@@ -54,12 +54,23 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
 
   const { isConnected, isInternetReachable } = useNetworkStatus();
   const isNetworkFine = isConnected === true && isInternetReachable === true;
+  const isConnectedRef = useRef(isConnected);
+  useLayoutEffect(() => {
+    isConnectedRef.current = isConnected;
+  });
+
+  const refreshThrough = useTokenPairRefresher();
+  const refreshThroughRef = useRef(refreshThrough);
+  useLayoutEffect(() => {
+    refreshThroughRef.current = refreshThrough;
+  });
+  // The client a renewal of an expired access token is sent through: the latest one built.
+  const latestClient = useRef<ApolloClient | null>(null);
 
   const [page, setPage] = useState<PageState>({ shown: false, startOver: false, generation: 0 });
   const [cache] = useState(createAppCache);
-  const buildClient = (fine: boolean): BuiltClient => ({
-    isNetworkFine: fine,
-    client: createAppClient({
+  const buildClient = (fine: boolean): BuiltClient => {
+    const client = createAppClient({
       cache,
       // Read when a request is sent, never while drawing: each request uses the token store
       // as it is at that moment.
@@ -67,8 +78,12 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
       deleteTokens: () => tokenStoreRef.current.deleteTokens(),
       // Also from a late outcome of an earlier client: the page shows all the same.
       onFatalNetworkFailure: () => setPage(showPage),
-    }),
-  });
+      isOffline: () => isConnectedRef.current === false,
+      refreshTokens: () => refreshThroughRef.current(latestClient.current ?? client),
+    });
+    latestClient.current = client;
+    return { isNetworkFine: fine, client };
+  };
   // Built before anything inside is drawn, with the network counted as not fine.
   // eslint-disable-next-line react-hooks/refs -- the ref is read only when a request is sent
   const [built, setBuilt] = useState(() => buildClient(false));

@@ -1,5 +1,6 @@
 import { useAuthContext } from '@/app/login';
 import { AppVersionUpdateSuggestionScreen, useVersionCheck } from '@/app/version';
+import { useTextsReady } from '@/i18n';
 
 import { AppStack } from './AppStack';
 import { useFirstScreenFonts } from './useFirstScreenFonts';
@@ -8,9 +9,11 @@ import { useFirstScreenFonts } from './useFirstScreenFonts';
 export function AppStackOrUpdateScreen() {
   const { shouldUpdate } = useVersionCheck();
   const { isAppInitialized } = useAuthContext();
-  // Only the drawing waits for the faces: the login state above has started already.
+  // Only the drawing waits for the faces and the texts: the login state above has started
+  // already.
   const fontsReady = useFirstScreenFonts();
-  if (!fontsReady) return null;
+  const textsReady = useTextsReady();
+  if (!fontsReady || !textsReady) return null;
   if (shouldUpdate) return <AppVersionUpdateSuggestionScreen />;
   // The navigation container is built once the stored login is settled (the boot splash is
   // still up until then). A container built for the logged-out set first would take the

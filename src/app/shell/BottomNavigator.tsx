@@ -12,6 +12,7 @@ import {
   TranslationsScreenHeader,
 } from '@/features/interpretation-results/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 import { TabHostRoot } from './styles';
 
@@ -29,7 +30,11 @@ export function BottomNavigator() {
   return (
     // The marker tells end-to-end tests that the logged-in set stands once the start has settled.
     <TabHostRoot testID={isAppInitialized ? 'session-logged-in' : undefined}>
-      <Tab.Navigator tabBar={(props) => <NavigationBar {...props} />}>
+      <Tab.Navigator
+        tabBar={(props) => <NavigationBar {...props} />}
+        // A tab that cannot draw shows our card with a new try; the other tabs stay usable.
+        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      >
         <Tab.Screen
           name={BottomNavigatorScreenNames.TranslationsScreen}
           component={TranslationsScreen}

@@ -12,6 +12,7 @@ import { getTranslationStackGroup } from '@/features/interpretation-requests/scr
 import { getAuthStackGroup } from '@/features/sign-in/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isAndroid } from '@/ui/platform';
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { defaultTheme } from '@/ui/theme';
 
 import { BottomNavigator } from './BottomNavigator';
@@ -22,9 +23,6 @@ const screenOptions: NativeStackNavigationOptions = {
   statusBarStyle: 'dark',
   ...(isAndroid ? { statusBarBackgroundColor: defaultTheme.colors.background.main } : null),
 };
-
-// How long after the logged-in set is shown the screens that come on first use are fetched.
-const LAZY_SCREENS_PRELOAD_DELAY_MS = 1500;
 
 /**
  * The root navigator: the logged-in set or the sign-in set, by the login state alone. A change of
@@ -37,15 +35,24 @@ export function RootStackNavigator() {
   // Some groups read their titles in the current language while they are built: the navigator
   // draws again at every change of language.
   useGetTranslatedLanguage();
-  // Once logged in, the code of the later screens is fetched while the user looks at the first.
+  // Once logged in, the code of the later screens is fetched while the user looks at the first,
+  // from the first idle moment after it is drawn.
   useEffect(() => {
-    if (!isLoggedIn) return;
-    const timer = setTimeout(preloadLazyScreens, LAZY_SCREENS_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (isLoggedIn) void preloadLazyScreens();
   }, [isLoggedIn]);
 
   return (
-    <RootStack.Navigator screenOptions={screenOptions}>
+    <RootStack.Navigator
+      screenOptions={screenOptions}
+      // A screen that cannot draw its record shows our card with the way back, alone.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
+    >
       {isLoggedIn ? (
         <RootStack.Group>
           <RootStack.Screen

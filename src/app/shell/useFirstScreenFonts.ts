@@ -9,6 +9,13 @@ const firstScreenFaces = [
   defaultTheme.fontFamily.medium,
   defaultTheme.fontFamily.bold,
 ];
+// The faces of the type scale, which every text takes its face from: fetched ahead of need
+// once the first screen is drawn.
+const textFaces = [
+  ...new Set(
+    Object.values(defaultTheme.typography).map(({ face }) => defaultTheme.fontFamily[face]),
+  ),
+];
 const latinSample = 'Aa1';
 const devanagariSample = 'अ';
 
@@ -16,6 +23,7 @@ const devanagariSample = 'अ';
 export function useFirstScreenFonts(): boolean {
   return useAppFonts({
     faces: firstScreenFaces,
+    textFaces,
     sample: getCurrentLanguage() === 'hi' ? latinSample + devanagariSample : latinSample,
   });
 }

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { WebPane } from '@/platform/webPane';
+// The check alone, not the folder's face: the renderer stays out of the first script.
+import { isOpenableWebLink, openWebLink } from '@/ui/MarkdownView/webLink';
 import { Screen } from '@/ui/Screen';
 
 import { ExternalWebViewScreenHeader } from './ExternalWebViewScreenHeader';
@@ -10,7 +12,8 @@ import { webPaneStyle } from './styles';
 
 /**
  * One web page inside the app, opened with {url, title?}. An address that may not be loaded
- * (see `isLoadableWebAddress`) leaves the body empty; the header still closes the screen.
+ * here (see `isLoadableWebAddress`) never leaves a blank page: a web address (plain http) goes
+ * to the system's browser, anything else is dropped, and the screen closes at once.
  */
 export function ExternalWebViewScreen() {
   const navigation = useAppNavigation();
@@ -26,9 +29,12 @@ export function ExternalWebViewScreen() {
   }, []);
 
   useEffect(() => {
+    if (isLoadable) return;
     // The address itself stays out of the log: a link may carry something private.
-    if (!isLoadable)
-      console.warn('[ExternalWebViewScreen] address refused: neither https nor loopback http');
+    console.warn('[ExternalWebViewScreen] address refused: neither https nor loopback http');
+    if (isOpenableWebLink(url)) openWebLink(url);
+    if (navigation.canGoBack()) navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoadable]);
 
   return (

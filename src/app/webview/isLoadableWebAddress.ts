@@ -30,6 +30,9 @@ export function isLoadableWebAddress(url: string): boolean {
   const scheme = match[1].toLowerCase();
   const authority = match[2];
   if (UNSAFE_CHARACTERS.test(authority)) return false;
+  // A user name or password ("https://mirel.app@other.host/") puts a trusted name in front of
+  // the host that is loaded, under a header that shows no address: never loaded.
+  if (authority.includes('@')) return false;
 
   if (scheme === 'https') return hostOf(authority) !== '';
   if (scheme === 'http') {

@@ -1,4 +1,8 @@
-import { describeError, MAX_LOGGED_MESSAGE_LENGTH } from '../describeError';
+import {
+  describeError,
+  MAX_LOGGED_MESSAGE_LENGTH,
+  SERVER_MESSAGE_LEFT_OUT,
+} from '../describeError';
 
 const token =
   'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJVU0VSMSIsInR5cCI6ImFjY2VzcyJ9.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
@@ -36,7 +40,58 @@ describe('describeError', () => {
     expect(describeError(refusal)).toEqual({
       name: 'Error',
       code: 'BAD_USER_INPUT',
-      message: 'Variable "$input" got invalid value (left out)',
+      message: 'Variable got invalid value (left out)',
+    });
+  });
+
+  describe("a server's refusal in its own words", () => {
+    // Quoting the input without the "got invalid value" wording of the GraphQL layer.
+    const ownWords = {
+      message:
+        "Login refused: the password hunter2! does not match demo@mirel.test, 'blood sugar 180'",
+      extensions: { code: 'LOGIN_INFO_NOT_VALID' },
+    };
+    const combined = Object.assign(new Error(`${ownWords.message}\nsecond`), {
+      name: 'CombinedGraphQLErrors',
+      errors: [ownWords],
+    });
+    const devBuild = __DEV__;
+    afterEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = devBuild;
+    });
+
+    it.each([
+      ['one GraphQL error', ownWords],
+      ['the bundle of them', combined],
+    ])(
+      'in a release build, %s logs the code, the operation and the status, no words',
+      (_case, error) => {
+        (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+        expect(describeError(error, { operation: 'EmailLogin', status: 200 })).toEqual({
+          name: error === combined ? 'CombinedGraphQLErrors' : 'Error',
+          code: 'LOGIN_INFO_NOT_VALID',
+          operation: 'EmailLogin',
+          status: 200,
+          message: SERVER_MESSAGE_LEFT_OUT,
+        });
+      },
+    );
+
+    it('in a developer build keeps its first words, quoted parts and addresses out', () => {
+      const { message } = describeError(ownWords);
+      expect(message).toBe('Login refused: the password …');
+      const whole = describeError({
+        message: 'Question "my glucose is 180" refused for demo@mirel.test',
+        extensions: {},
+      }).message;
+      expect(whole).toBe('Question refused for');
+    });
+
+    it("keeps the app's own messages and the transport's whole", () => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      expect(describeError(new TypeError('Network request failed')).message).toBe(
+        'Network request failed',
+      );
     });
   });
 

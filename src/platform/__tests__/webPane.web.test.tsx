@@ -54,6 +54,13 @@ describe('WebPane in the browser', () => {
     expect(messageListeners).toHaveLength(0);
   });
 
+  it('sandboxes the frame: scripts and its own origin, but no navigation of the app’s window', () => {
+    renderPane('https://example.com/body');
+    const tokens = String(frames()[0].props.sandbox).split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
   it('posts only to the page’s own origin', () => {
     const { pane } = renderPane('http://127.0.0.1:4000/pages/body?x=1');
     pane.current?.postMessage('select');

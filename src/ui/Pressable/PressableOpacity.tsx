@@ -14,6 +14,11 @@ export type PressableOpacityProps = Omit<PressableProps, 'children' | 'disabled'
   children?: ReactNode;
   /** Freezes the press feedback only; a press still runs `onPress`. */
   disabled?: boolean;
+  /**
+   * The control cannot act for now: the platform's own disabled state (no press, reported as
+   * disabled to assistive tools and, in the browser, left out of the tab order).
+   */
+  unavailable?: boolean;
   pressedOpacity?: number;
   ref?: Ref<ComponentRef<typeof View>>;
 };
@@ -22,6 +27,7 @@ export type PressableOpacityProps = Omit<PressableProps, 'children' | 'disabled'
 export function PressableOpacity({
   children,
   disabled = false,
+  unavailable,
   pressedOpacity = 0.9,
   onPressIn,
   onPressOut,
@@ -47,6 +53,7 @@ export function PressableOpacity({
     <OpacityWrapper style={[{ flexGrow: getGrowFactor(style) }, animatedStyle]}>
       <Pressable
         {...pressableProps}
+        disabled={unavailable}
         style={style}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

@@ -10,6 +10,11 @@ export type BasicAlertModalWithCancelProps = {
   onCancel: () => void;
   confirmText?: string;
   cancelText?: string;
+  /**
+   * While what the confirm started is on its way: the confirm shows the kit spinner named by
+   * this text, and neither button takes a press.
+   */
+  busyLabel?: string;
 };
 
 /** The two-button alert card: confirm on the left, cancel on the right. */
@@ -20,19 +25,26 @@ export function BasicAlertModalWithCancel({
   onCancel,
   confirmText,
   cancelText,
+  busyLabel,
 }: BasicAlertModalWithCancelProps) {
   const { tt } = useGetTranslatedLanguage();
+  const busy = busyLabel !== undefined;
   return (
     <AlertCard title={title} message={message}>
       <ConfirmHalf>
         <AlertButton
           buttonTheme="main"
           label={confirmText ?? tt('모달창_확인')}
-          onPress={onPress}
+          onPress={busy ? undefined : onPress}
+          busyLabel={busyLabel}
         />
       </ConfirmHalf>
       <CancelHalf>
-        <AlertButton buttonTheme="sub" label={cancelText ?? tt('모달창_취소')} onPress={onCancel} />
+        <AlertButton
+          buttonTheme="sub"
+          label={cancelText ?? tt('모달창_취소')}
+          onPress={busy ? undefined : onCancel}
+        />
       </CancelHalf>
     </AlertCard>
   );

@@ -64,5 +64,16 @@ export const AlertButtonText = styled(ButtonText)`
   ${textStyle('l02')}
 `;
 
+/** Over a busy button's label, the spinner in its middle. */
+export const BusyLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
 /** Inner margin of the card's buttons on every side of the label. */
 export const ALERT_BUTTON_PADDING = 12;

@@ -23,6 +23,8 @@ export type ShowBasicModalWithCancelParams = {
   onCancel?: () => void;
   confirmText?: string;
   cancelText?: string;
+  /** Shows the card busy: the confirm with the kit spinner named so, neither button pressable. */
+  busyLabel?: string;
   options?: ModalOptions;
 };
 
@@ -55,7 +57,7 @@ export function useBasicAlert(): UseBasicAlertResult {
   );
 
   const showBasicModalWithCancel = useCallback<ShowBasicModalWithCancel>(
-    ({ title, message, onPress, onCancel, confirmText, cancelText, options }) => {
+    ({ title, message, onPress, onCancel, confirmText, cancelText, busyLabel, options }) => {
       showModal(
         <BasicAlertModalWithCancel
           title={title}
@@ -64,6 +66,7 @@ export function useBasicAlert(): UseBasicAlertResult {
           onCancel={onCancel ?? hideModal}
           confirmText={confirmText}
           cancelText={cancelText}
+          busyLabel={busyLabel}
         />,
         { label: title, ...options },
       );

@@ -1,8 +1,11 @@
 // Times from the server are shown from their UTC fields on every device: a time is never
 // converted to the device's zone (the English long date is the one exception).
 
-/** A time, or a text read as one (the server's ISO 8601 `createdAt`). */
-export type TimeInput = Date | string;
+/**
+ * A time, or a text read as one (the server's ISO 8601 `createdAt`); a record that comes
+ * without its time gives null, which shows as no time at all.
+ */
+export type TimeInput = Date | string | null | undefined;
 
 export type DateTimeFields = {
   year: number;
@@ -17,6 +20,7 @@ export type DateTimeFields = {
 };
 
 function toDate(time: TimeInput): Date {
+  if (time == null) return new Date(Number.NaN);
   return typeof time === 'string' ? new Date(time) : time;
 }
 

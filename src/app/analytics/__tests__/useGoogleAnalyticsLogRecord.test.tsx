@@ -8,6 +8,8 @@ import {
 import { createAppCache } from '@/app/data/client';
 import { GetAccountUserQuery } from '@/app/data/account/documents';
 import type { AccountUser, AccountUserQueryData } from '@/app/data/account/types';
+import { AuthContext } from '@/app/login';
+import { fakeAuthContext } from '@/test/authContext';
 import { render } from '@/test/render';
 
 import { useAppVersion, useGoogleAnalyticsLogRecord, type GoogleAnalyticsLogRecord } from '..';
@@ -53,7 +55,7 @@ const userInfo = (nicknameWithCode: NonNullable<AccountUser['userInfo']>['nickna
     nicknameWithCode,
   }) as AccountUser['userInfo'];
 
-function renderAccessor(cachedAccount?: AccountUser) {
+function renderAccessor(cachedAccount?: AccountUser, loginState?: { isLoggedIn: boolean }) {
   const client = new ApolloClient({
     cache: createAppCache(),
     link: ApolloLink.empty(),
@@ -70,11 +72,14 @@ function renderAccessor(cachedAccount?: AccountUser) {
     record.current = useGoogleAnalyticsLogRecord();
     return null;
   }
-  render(
-    <ApolloProvider client={client}>
+  const probe = loginState ? (
+    <AuthContext.Provider value={fakeAuthContext(loginState)}>
       <Probe />
-    </ApolloProvider>,
+    </AuthContext.Provider>
+  ) : (
+    <Probe />
   );
+  render(<ApolloProvider client={client}>{probe}</ApolloProvider>);
   return record.current!;
 }
 
@@ -136,6 +141,22 @@ describe('useGoogleAnalyticsLogRecord', () => {
       userInfo_nickname: expected.nickname,
       userInfo_nicknameCode: expected.nicknameCode,
     });
+  });
+
+  // The cache is cleared at logout without waiting: it can still hold the account a moment.
+  it.each([
+    [true, 'u1', 'Mira'],
+    [false, 'undefined', 'undefined'],
+  ])('logged in: %s, names the account %s', (isLoggedIn, code, nickname) => {
+    const cached = account(userInfo({ nickname: 'Mira', nicknameCode: '0042', code: 'nk1' }));
+    const { logEvent, logScreenView } = renderAccessor(cached, { isLoggedIn });
+
+    logEvent('app_opened');
+    logScreenView({ screenName: 'LoginScreen' });
+
+    for (const sent of [sentEvent()?.[1], sentScreenView()]) {
+      expect(sent).toMatchObject({ userInfo_code: code, userInfo_nickname: nickname });
+    }
   });
 
   it.each([

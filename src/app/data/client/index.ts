@@ -3,6 +3,8 @@ export { createAppClient, type AppClientOptions } from './createAppClient';
 export {
   createAppLink,
   DEFAULT_REQUEST_TIMEOUT_MS,
+  IDEMPOTENCY_KEY_HEADER,
+  KEYED_OPERATIONS,
   MAX_ATTEMPTS,
   NEVER_RETRIED_OPERATIONS,
   RequestTimeoutError,

@@ -4,11 +4,12 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { Kind, OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
-import { Observable } from 'rxjs';
+import { catchError, from, mergeMap, Observable, of, throwError } from 'rxjs';
 
 import { API_URL } from '@/app/data/config';
 import { logAnalyticsEvent } from '@/platform/analytics';
 import { cleanLoggedMessage, describeError } from '@/platform/describeError';
+import { randomUUID } from '@/platform/uuid';
 
 import { bearerAuthorization } from './authorization';
 import {
@@ -28,6 +29,16 @@ export type AppLinkOptions = {
   deleteTokens: () => Promise<void>;
   /** A request finally failed for want of a network or because the server is down. */
   onFatalNetworkFailure: () => void;
+  /**
+   * Whether the device reports no connection at all at this moment: a request sent then
+   * cannot have left it. Unknown counts as connected.
+   */
+  isOffline?: () => boolean;
+  /**
+   * Renews the token pair (joining a renewal under way); resolves true once a new pair is
+   * held. Without it, an expired access token is handled as any refused one.
+   */
+  refreshTokens?: () => Promise<boolean>;
   /**
    * The longest a request may take, its retries included, before it fails as unanswered;
    * `DEFAULT_REQUEST_TIMEOUT_MS` when not given.
@@ -75,6 +86,7 @@ function queryNameOf(operation: ApolloLink.Operation): string {
  */
 export const NEVER_RETRIED_OPERATIONS: ReadonlySet<string> = new Set([
   'TokenRefresh',
+  'SignUp',
   'CreateTranslationRequest',
   'CreateTranslationComment',
   'RetryTranslationComment',
@@ -82,10 +94,48 @@ export const NEVER_RETRIED_OPERATIONS: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * Operations that create or spend: each carries a request key, made once per call of the
+ * client (one user action) and sent as the same `Idempotency-Key` header on every send of it,
+ * a re-send by the network itself included, so that the server does the work once and answers
+ * a repeat with its first answer. A caller may give the key in the operation's context
+ * (`idempotencyKey`) when its action outlives one call (a refresh of one refresh token).
+ */
+export const KEYED_OPERATIONS: ReadonlySet<string> = new Set([
+  'CreateTranslationRequest',
+  'CreateTranslationComment',
+  'RetryTranslationComment',
+  'StartMirelChat',
+  'SignUp',
+  'TokenRefresh',
+]);
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+function createRequestKeyLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (operation.operationName && KEYED_OPERATIONS.has(operation.operationName)) {
+      const context = operation.getContext();
+      const given: unknown = context.idempotencyKey;
+      const key = typeof given === 'string' && given ? given : randomUUID();
+      operation.setContext({
+        idempotencyKey: key,
+        headers: { ...context.headers, [IDEMPOTENCY_KEY_HEADER]: key },
+      });
+    }
+    return forward(operation);
+  });
+}
+
+// Set on the operation at each attempt, just before it is handed to the transport.
+const SENT_OFFLINE = 'attemptSentOffline';
+
+/**
  * Whether a failed attempt is tried again. A query is, whenever the request itself failed
  * (no answer, an answer that is not GraphQL, a status of 300 or more). Another mutation is
- * only when no answer came at all: once the server has answered, it may have acted. The
- * operations above never are.
+ * only when its attempt cannot have left the device (sent while the device reported no
+ * connection): a lost connection, a reset or a cut answer say nothing of whether the server
+ * acted, and neither the browser's fetch nor the phones' tells a refused connection from them.
+ * The operations above never are.
  */
 export function shouldRetryAttempt(
   attempt: number,
@@ -96,10 +146,18 @@ export function shouldRetryAttempt(
   if (operation.operationName && NEVER_RETRIED_OPERATIONS.has(operation.operationName)) {
     return false;
   }
-  if (operation.operationType === OperationTypeNode.MUTATION && hasHttpAnswer(error)) {
-    return false;
+  if (operation.operationType === OperationTypeNode.MUTATION) {
+    return !hasHttpAnswer(error) && operation.getContext()[SENT_OFFLINE] === true;
   }
   return true;
+}
+
+/** Notes on each attempt whether the device had no connection when it was sent. */
+function createSentOfflineLink({ isOffline }: AppLinkOptions): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    operation.setContext({ [SENT_OFFLINE]: isOffline?.() === true });
+    return forward(operation);
+  });
 }
 
 /** The wait after the n-th failed attempt: drawn evenly from 0 to 300 × 2^n ms, no cap. */
@@ -135,13 +193,23 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
     }
   };
 
-  return new ErrorLink(({ error }) => {
+  return new ErrorLink(({ error, operation }) => {
     const graphQLErrors = graphQLErrorsOf(error);
+    // The operation and the status go with every line; the server's own words do not.
+    const answered: unknown = operation.getContext().response;
+    const answeredStatus =
+      typeof answered === 'object' && answered !== null && 'status' in answered
+        ? (answered as { status: unknown }).status
+        : undefined;
+    const about = {
+      operation: operation.operationName || undefined,
+      status: typeof answeredStatus === 'number' ? answeredStatus : undefined,
+    };
 
     if (!graphQLErrors) {
       // A network failure, after the retries.
       const status = httpStatusOf(error);
-      console.error('[네트워크 에러 발생]: ', describeError(error));
+      console.error('[네트워크 에러 발생]: ', describeError(error, about));
       logAnalyticsEvent(networkEventNames.network_error_final_failure, {
         OS: Platform.OS,
         error_message: analyticsMessage(error),
@@ -157,10 +225,10 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
       has('UNAUTHENTICATED') ||
       (first && String(first.message).includes('Account user not found'))
     ) {
-      console.error('[GQL_WRONG_ACCESS_ERROR]', describeError(first ?? error));
+      console.error('[GQL_WRONG_ACCESS_ERROR]', describeError(first ?? error, about));
       deleteStoredTokens();
     } else if (has('INVALID_ROLE')) {
-      console.error('[GQL_INVALID_ROLE_ERROR]', describeError(first ?? error));
+      console.error('[GQL_INVALID_ROLE_ERROR]', describeError(first ?? error, about));
       deleteStoredTokens();
     } else if (has('INVALID_TOKEN') || has('EXPIRED_TOKEN')) {
       console.warn('[토큰 만료]:', getErrorCodes(error));
@@ -168,7 +236,7 @@ function createErrorLink({ deleteTokens, onFatalNetworkFailure }: AppLinkOptions
     } else {
       for (const graphQLError of graphQLErrors) {
         console.error('[GQL_ERROR_MESSAGE]: ', describeError(graphQLError).message);
-        console.error('[GQL_ERROR]: ', describeError(graphQLError));
+        console.error('[GQL_ERROR]: ', describeError(graphQLError, about));
       }
     }
   });
@@ -206,6 +274,46 @@ function createTimeLimitLink(timeoutMs: number): ApolloLink {
   );
 }
 
+const hasExpiredToken = (errors: readonly { extensions?: unknown }[] | undefined): boolean =>
+  (errors ?? []).some(
+    (error) =>
+      typeof error.extensions === 'object' &&
+      error.extensions !== null &&
+      (error.extensions as { code?: unknown }).code === 'EXPIRED_TOKEN',
+  );
+
+/**
+ * An answer that the access token has expired renews the pair once and sends the request
+ * again with the new bearer, before the error link sees it (and deletes the stored pair). An
+ * access token expires on its own while the app sleeps or the refresh could not get through;
+ * the refresh token is still good. A refresh that brings no pair, or a second expiry, lets the
+ * first outcome through. The refresh itself and requests without a bearer pass untouched.
+ */
+function createExpiredTokenLink({ refreshTokens, getAccessToken }: AppLinkOptions): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (!refreshTokens || operation.operationName === 'TokenRefresh' || !getAccessToken()) {
+      return forward(operation);
+    }
+    let renewed = false;
+    const sendAgain = (outcome: () => Observable<ApolloLink.Result>) => {
+      renewed = true;
+      return from(refreshTokens()).pipe(
+        mergeMap((held) => (held ? forward(operation) : outcome())),
+      );
+    };
+    return forward(operation).pipe(
+      mergeMap((result) =>
+        !renewed && hasExpiredToken(result.errors) ? sendAgain(() => of(result)) : of(result),
+      ),
+      catchError((error: unknown) =>
+        !renewed && hasExpiredToken(graphQLErrorsOf(error) ?? undefined)
+          ? sendAgain(() => throwError(() => error))
+          : throwError(() => error),
+      ),
+    );
+  });
+}
+
 function createAuthorizationLink({ getAccessToken }: AppLinkOptions): SetContextLink {
   // Read anew for every attempt, so a retry carries the token held at that moment.
   return new SetContextLink((previous) => {
@@ -228,14 +336,17 @@ function createTransport(): HttpLink {
 }
 
 /**
- * The chain a request passes: error handling, the time limit, retry, authorization, HTTP
- * transport.
+ * The chain a request passes: error handling, the renewal of an expired access token, the
+ * time limit, the request key, retry, authorization, HTTP transport.
  */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
     createErrorLink(options),
+    createExpiredTokenLink(options),
     createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
+    createRequestKeyLink(),
     createRetryLink(),
+    createSentOfflineLink(options),
     createAuthorizationLink(options),
     createTransport(),
   ]);

@@ -158,12 +158,9 @@ describe('the silent refresh', () => {
     await waitFor(() => expect(server.count('TokenRefresh')).toBe(2));
   });
 
-  it.each<[string, () => Answer]>([
-    ['no answer', noAnswer],
-    ['another code', () => refused('INTERNAL_SERVER_ERROR')],
-  ])('is not repeated after it failed with %s, and the login stays', async (_case, answer) => {
+  it('is not repeated after it failed with another code, and the login stays', async () => {
     const { server, view } = await startLoggedIn(10 * MINUTE);
-    server.handlers.TokenRefresh = answer;
+    server.handlers.TokenRefresh = () => refused('INTERNAL_SERVER_ERROR');
 
     await advance(9 * MINUTE);
     await waitFor(() => expect(server.count('TokenRefresh')).toBe(2));
@@ -171,6 +168,40 @@ describe('the silent refresh', () => {
     expect(server.count('TokenRefresh')).toBe(2);
     expect(view.auth().isLoggedIn).toBe(true);
     expect(storedPassword('refreshToken')).toBe('refresh-1');
+  });
+
+  it('that got no answer is tried again after 5, 10, 20 s, up to a minute apart, with one key, until answered', async () => {
+    const { server, view, valid } = await startLoggedIn(10 * MINUTE);
+    const spend = server.handlers.TokenRefresh!;
+    server.handlers.TokenRefresh = noAnswer;
+    const sinceDue = async (ms: number, count: number) => {
+      await advanceToSinceIssue(9 * MINUTE + ms - 1);
+      expect(server.count('TokenRefresh')).toBe(count - 1);
+      await advance(1);
+      await waitFor(() => expect(server.count('TokenRefresh')).toBe(count));
+    };
+
+    await sinceDue(0, 2);
+    await sinceDue(5_000, 3);
+    await sinceDue(15_000, 4);
+    await sinceDue(35_000, 5);
+    await sinceDue(75_000, 6);
+    await sinceDue(135_000, 7);
+    await sinceDue(195_000, 8);
+    expect(view.auth().isLoggedIn).toBe(true);
+    const refreshes = server.calls.filter((call) => call.operationName === 'TokenRefresh');
+    expect(new Set(refreshes.slice(1).map((call) => call.idempotencyKey)).size).toBe(1);
+    expect(refreshes[1].idempotencyKey).toEqual(expect.any(String));
+    expect(refreshes[1].idempotencyKey).not.toBe(refreshes[0].idempotencyKey);
+
+    server.handlers.TokenRefresh = spend;
+    expect(valid.has('refresh-1')).toBe(true);
+    await advance(60_000);
+    await waitFor(() => expect(storedPassword('refreshToken')).toBe('refresh-2'));
+    // The new pair has its own time again.
+    const count = server.count('TokenRefresh');
+    await advanceToSinceIssue(9 * MINUTE - 1);
+    expect(server.count('TokenRefresh')).toBe(count);
   });
 
   it.each(['INVALID_TOKEN', 'EXPIRED_TOKEN'])('logs out when refused with %s', async (code) => {

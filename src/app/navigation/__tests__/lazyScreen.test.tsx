@@ -25,8 +25,7 @@ function First() {
 }
 
 /** A stack whose second screen comes from `load`; resolves with a ref to navigate by. */
-async function renderStack(load: () => Promise<typeof Later>) {
-  const LazyLater = lazyScreen(load);
+async function renderStack(load: () => Promise<typeof Later>, LazyLater = lazyScreen(load)) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <ModalProvider>

@@ -87,27 +87,26 @@ describe('opened push notices', () => {
     ['a numeric sourceCode', { type: 'NOTICE', sourceCode: 42 }],
     ['an unknown type', { type: 'SOMETHING_NEW', sourceCode: 'T-1' }],
     ['no type', { sourceCode: 'T-1' }],
-    ['a blood test without extra', { type: 'TRANSLATION_BLOOD_TEST_FINISHED', sourceCode: 'B-1' }],
-    [
-      'a blood test with an empty translationCode',
-      {
-        type: 'TRANSLATION_BLOOD_TEST_FINISHED',
-        sourceCode: 'B-1',
-        extra: { translationCode: '' },
-      },
-    ],
-    [
-      'a blood test with extra as JSON text',
-      {
-        type: 'TRANSLATION_BLOOD_TEST_FINISHED',
-        sourceCode: 'B-1',
-        extra: '{"translationCode":"T-3"}',
-      },
-    ],
+    ['a blood test without a result code', { type: 'TRANSLATION_BLOOD_TEST_FINISHED' }],
   ])('navigates nowhere for %s', (_case, data) => {
     renderHook(() => useOneSignalPushAlarmInit());
     openNotice(data);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['extra as JSON text', '{"translationCode":"T-3"}', 'T-3'],
+    ['no extra', undefined, ''],
+    ['an empty translationCode', { translationCode: '' }, ''],
+    ['a numeric translationCode', { translationCode: 3 }, ''],
+    ['extra as text that is not JSON', '{translationCode', ''],
+  ])('opens the blood-test result of a notice with %s', (_case, extra, translationId) => {
+    renderHook(() => useOneSignalPushAlarmInit());
+    openNotice({ type: 'TRANSLATION_BLOOD_TEST_FINISHED', sourceCode: 'B-1', extra });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BloodTestScreen', {
+      translationId,
+      bloodTestResultCode: 'B-1',
+    });
   });
 });
 

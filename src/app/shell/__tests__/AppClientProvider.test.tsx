@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Image, Text } from 'react-native';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS, useNetworkRecovery } from '@/app/data/client';
-import { isNetworkFailure } from '@/app/data/client/errors';
+import { getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
 import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
 import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
 import { account, keychainItems, seedKeychain } from '@/test/fixtures';
@@ -179,9 +179,10 @@ describe('mutations', () => {
     expect(analyticsEvents('network_error_retry')).toEqual([]);
   });
 
-  it('are tried again while no answer comes at all', async () => {
+  it('are tried again while the device has no connection: such a request cannot have left it', async () => {
     const fetchMock = fakeServer('drop', 'drop', ok({ deleteTranslationComment: { code: 'c1' } }));
     renderAppClient();
+    reportNetwork(false, false);
 
     const { data } = await mutate();
 
@@ -193,10 +194,37 @@ describe('mutations', () => {
     ]);
   });
 
+  // Connected, a lost connection or a cut answer may come after the server did the work.
+  it.each([
+    ['the connection is lost', 'drop' as const, true],
+    ['the connection is lost, the state not yet known', 'drop' as const, null],
+    ['the answer is cut off', 'cut' as const, true],
+  ])('are sent once when %s', async (_case, answer, connected) => {
+    const fetchMock = fakeServer(answer, ok({ deleteTranslationComment: { code: 'c1' } }));
+    renderAppClient();
+    if (connected !== null) reportNetwork(connected, connected);
+
+    const { error } = await mutate();
+
+    expect(error).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents('network_error_retry')).toEqual([]);
+  });
+
+  it('a query whose answer is cut off is asked again', async () => {
+    const fetchMock = fakeServer('cut', ok({ noticeList: [] }));
+    renderAppClient();
+    reportNetwork(true, true);
+
+    expect((await query()).data).toEqual({ noticeList: [] });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   // A lost answer does not mean the server did nothing: the refresh token may be spent, the
   // record created. The user sends again instead.
   it.each([
     'TokenRefresh',
+    'SignUp',
     'CreateTranslationRequest',
     'CreateTranslationComment',
     'RetryTranslationComment',
@@ -204,6 +232,7 @@ describe('mutations', () => {
   ])('%s is sent once, even when no answer came', async (name) => {
     const fetchMock = fakeServer('drop', ok({ done: true }));
     renderAppClient();
+    reportNetwork(false, false);
 
     const { error } = await send((client) =>
       client.mutate({ mutation: parse(`mutation ${name} { done }`) }),
@@ -213,6 +242,118 @@ describe('mutations', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(analyticsEvents('network_error_retry')).toEqual([]);
   });
+});
+
+describe('request keys', () => {
+  const keyOf = (fetchMock: ReturnType<typeof fakeServer>, call: number) =>
+    sentHeaders(fetchMock, call)['idempotency-key'];
+
+  it.each([
+    'CreateTranslationRequest',
+    'CreateTranslationComment',
+    'RetryTranslationComment',
+    'StartMirelChat',
+    'SignUp',
+    'TokenRefresh',
+  ])('%s carries a key of its own at each call', async (name) => {
+    const fetchMock = fakeServer(ok({ done: true }));
+    renderAppClient();
+
+    for (let i = 0; i < 2; i += 1) {
+      await send((client) => client.mutate({ mutation: parse(`mutation ${name} { done }`) }));
+    }
+
+    expect(keyOf(fetchMock, 0)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf(fetchMock, 1)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf(fetchMock, 1)).not.toBe(keyOf(fetchMock, 0));
+  });
+
+  it('is the one the caller gives, and other operations carry none', async () => {
+    const fetchMock = fakeServer(ok({ done: true }));
+    renderAppClient();
+
+    await send((client) =>
+      client.mutate({
+        mutation: parse('mutation TokenRefresh { done }'),
+        context: { idempotencyKey: 'refresh-key-1' },
+      }),
+    );
+    await mutate();
+    await query();
+
+    expect(keyOf(fetchMock, 0)).toBe('refresh-key-1');
+    expect(keyOf(fetchMock, 1)).toBeUndefined();
+    expect(keyOf(fetchMock, 2)).toBeUndefined();
+  });
+});
+
+describe('an expired access token', () => {
+  const sentOperations = (fetchMock: ReturnType<typeof fakeServer>) =>
+    fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init.body)).operationName);
+  const renewed = ok({ tokenRefresh: { accessToken: 'new-access', refreshToken: 'new-refresh' } });
+  const create = () =>
+    send((client) =>
+      client.mutate({ mutation: parse('mutation CreateTranslationComment { done }') }),
+    );
+
+  /** A token store whose sets are what its gets read next. */
+  function livingTokenStore() {
+    const held = { access: 'old-access', refresh: 'old-refresh' };
+    return {
+      ...fakeTokenStore(null),
+      getAccessToken: jest.fn(() => held.access),
+      getRefreshToken: jest.fn(() => held.refresh),
+      setAccessToken: jest.fn((token: string) => (held.access = token)),
+      setRefreshToken: jest.fn((token: string) => (held.refresh = token)),
+    };
+  }
+
+  it('renews the pair once and sends the request again, with the new bearer and the same key, before any token is deleted', async () => {
+    const fetchMock = fakeServer(graphQLError(200, 'EXPIRED_TOKEN'), renewed, ok({ done: true }));
+    const { tokenStore } = renderAppClient(livingTokenStore());
+
+    const { data } = await create();
+
+    expect(data).toEqual({ done: true });
+    expect(sentOperations(fetchMock)).toEqual([
+      'CreateTranslationComment',
+      'TokenRefresh',
+      'CreateTranslationComment',
+    ]);
+    expect(JSON.parse(String(fetchMock.mock.calls[1][1].body)).variables).toEqual({
+      refreshToken: 'old-refresh',
+    });
+    expect(sentHeaders(fetchMock, 2).authorization).toBe('Bearer new-access');
+    expect(sentHeaders(fetchMock, 2)['idempotency-key']).toBe(
+      sentHeaders(fetchMock, 0)['idempotency-key'],
+    );
+    expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the refresh is refused',
+      [graphQLError(200, 'EXPIRED_TOKEN'), graphQLError(200, 'INVALID_TOKEN')],
+      2,
+    ],
+    [
+      'it expires again',
+      [graphQLError(200, 'EXPIRED_TOKEN'), renewed, graphQLError(200, 'EXPIRED_TOKEN')],
+      3,
+    ],
+  ])(
+    'lets the refusal through when %s, and deletes the stored pair',
+    async (_case, answers, sent) => {
+      const fetchMock = fakeServer(...answers, ok({ done: true }));
+      const { tokenStore } = renderAppClient(livingTokenStore());
+
+      const { error } = await query();
+
+      expect(getErrorCodes(error)).toEqual(['EXPIRED_TOKEN']);
+      expect(fetchMock).toHaveBeenCalledTimes(sent);
+      expect(tokenStore.deleteTokens).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('refused credentials and other GraphQL errors', () => {
@@ -228,6 +369,8 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(console.error).toHaveBeenCalledWith('[GQL_WRONG_ACCESS_ERROR]', {
       name: 'Error',
       code: 'UNAUTHENTICATED',
+      operation: 'NoticeList',
+      status: 200,
       message: 'refused',
     });
 
@@ -264,21 +407,33 @@ describe('refused credentials and other GraphQL errors', () => {
       'x',
       'error',
       '[GQL_WRONG_ACCESS_ERROR]',
-      { name: 'Error', code: 'UNAUTHENTICATED', message: 'x' },
+      {
+        name: 'Error',
+        code: 'UNAUTHENTICATED',
+        operation: 'NoticeList',
+        status: 200,
+        message: 'x',
+      },
     ],
     [
       'NOT_FOUND',
       'Account user not found',
       'error',
       '[GQL_WRONG_ACCESS_ERROR]',
-      { name: 'Error', code: 'NOT_FOUND', message: 'Account user not found' },
+      {
+        name: 'Error',
+        code: 'NOT_FOUND',
+        operation: 'NoticeList',
+        status: 200,
+        message: 'Account user not found',
+      },
     ],
     [
       'INVALID_ROLE',
       'x',
       'error',
       '[GQL_INVALID_ROLE_ERROR]',
-      { name: 'Error', code: 'INVALID_ROLE', message: 'x' },
+      { name: 'Error', code: 'INVALID_ROLE', operation: 'NoticeList', status: 200, message: 'x' },
     ],
     ['INVALID_TOKEN', 'x', 'warn', '[토큰 만료]:', ['INVALID_TOKEN']],
     ['EXPIRED_TOKEN', 'x', 'warn', '[토큰 만료]:', ['EXPIRED_TOKEN']],
@@ -291,7 +446,8 @@ describe('refused credentials and other GraphQL errors', () => {
       await query();
 
       expect(console[level]).toHaveBeenCalledWith(tag, detail);
-      expect(tokenStore.deleteTokens).toHaveBeenCalledTimes(1);
+      // An expired token first renews the pair: the refusal of that refresh deletes them too.
+      expect(tokenStore.deleteTokens).toHaveBeenCalled();
     },
   );
 
@@ -313,9 +469,27 @@ describe('refused credentials and other GraphQL errors', () => {
     expect(error).toBeDefined();
     expect(jest.mocked(console.error).mock.calls).toEqual([
       ['[GQL_ERROR_MESSAGE]: ', 'no such notice'],
-      ['[GQL_ERROR]: ', { name: 'Error', code: 'NOT_FOUND', message: 'no such notice' }],
+      [
+        '[GQL_ERROR]: ',
+        {
+          name: 'Error',
+          code: 'NOT_FOUND',
+          operation: 'NoticeList',
+          status: 200,
+          message: 'no such notice',
+        },
+      ],
       ['[GQL_ERROR_MESSAGE]: ', 'second'],
-      ['[GQL_ERROR]: ', { name: 'Error', code: 'MAX_ATTEMPTS', message: 'second' }],
+      [
+        '[GQL_ERROR]: ',
+        {
+          name: 'Error',
+          code: 'MAX_ATTEMPTS',
+          operation: 'NoticeList',
+          status: 200,
+          message: 'second',
+        },
+      ],
     ]);
     expect(tokenStore.deleteTokens).not.toHaveBeenCalled();
     expect(screen.getByText('app content')).toBeTruthy();
@@ -374,6 +548,36 @@ describe('the request', () => {
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.join('\n')).not.toContain(secret);
   });
+});
+
+it("in a release build, logs a refusal by its code, operation and status, never the server's words", async () => {
+  const devBuild = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  try {
+    fakeServer(
+      graphQLError(
+        200,
+        'LOGIN_INFO_NOT_VALID',
+        'password pa55-secret-9 is wrong for demo@mirel.test',
+      ),
+    );
+    renderAppClient();
+
+    await query();
+
+    const logged = jest.mocked(console.error).mock.calls;
+    expect(JSON.stringify(logged)).not.toMatch(/pa55|demo@mirel/);
+    expect(logged).toContainEqual([
+      '[GQL_ERROR]: ',
+      expect.objectContaining({
+        code: 'LOGIN_INFO_NOT_VALID',
+        operation: 'NoticeList',
+        status: 200,
+      }),
+    ]);
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = devBuild;
+  }
 });
 
 it('never puts a stretch of a garbled answer into an analytics event', async () => {

@@ -12,10 +12,11 @@ import { AppClientProvider } from '../AppClientProvider';
 
 /**
  * One scripted answer of the fake server; 'drop' is a connection lost without an answer,
- * 'hang' a connection taken that is never answered (until the request is aborted).
+ * 'cut' an answer of status 200 whose body is cut off on the way, 'hang' a connection taken
+ * that is never answered (until the request is aborted).
  */
 export type FakeAnswer =
-  'drop' | 'hang' | { status: number; body: unknown } | { status: number; text: string };
+  'drop' | 'cut' | 'hang' | { status: number; body: unknown } | { status: number; text: string };
 
 export const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { data } });
 export const graphQLError = (status: number, code: string, message = 'refused'): FakeAnswer => ({
@@ -33,6 +34,15 @@ export function fakeServer(...answers: FakeAnswer[]) {
     const answer = answers[Math.min(index, answers.length - 1)];
     index += 1;
     if (answer === 'drop') throw new TypeError('Network request failed');
+    if (answer === 'cut') {
+      return {
+        status: 200,
+        headers: { get: (name: string) => (name === 'content-type' ? 'application/json' : null) },
+        text: async () => {
+          throw new TypeError('network error');
+        },
+      };
+    }
     if (answer === 'hang') {
       return new Promise<never>((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
+import { openUrl } from '@/platform/urlOpener';
 import type { WebPaneProps } from '@/platform/webPane';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -19,6 +20,11 @@ jest.mock('@/platform/webPane', () => {
     WebPane: ({ url, style }: WebPaneProps) => <MockText style={style}>{`page ${url}`}</MockText>,
   };
 });
+
+jest.mock('@/platform/urlOpener', () => ({
+  openUrl: jest.fn(() => Promise.resolve()),
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+}));
 
 type TestStack = Pick<RootStackParamList, 'ExternalWebviewScreen'> & { Home: undefined };
 const Stack = createNativeStackNavigator<TestStack>();
@@ -109,19 +115,31 @@ describe('ExternalWebViewScreen', () => {
   });
 
   it.each([
-    'javascript:alert(document.cookie)',
-    'file:///data/user/0/app/files/tokens',
-    'intent://scan/#Intent;package=com.example;end',
-    'http://example.com/terms',
-    'not an address',
-  ])('shows no page for %j, and still closes', async (url) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openWebPage({ url });
-    expect(screen.queryByText(/^page /)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ExternalWebViewScreen\]/));
-    expect(warn.mock.calls.flat().join(' ')).not.toContain(url);
-
-    fireEvent.press(closeButton());
-    expect(focusedRoute()).toBe('Home');
-  });
+    ['javascript:alert(document.cookie)', false],
+    ['file:///data/user/0/app/files/tokens', false],
+    ['intent://scan/#Intent;package=com.example;end', false],
+    ['http://example.com/terms', true],
+    ['not an address', false],
+  ])(
+    'shows no blank page for %j: closes at once, a web address going to the browser',
+    async (url, toBrowser) => {
+      jest.mocked(openUrl).mockClear();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderWithProviders(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="ExternalWebviewScreen" component={ExternalWebViewScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      act(() => navigationRef.navigate('ExternalWebviewScreen', { url }));
+      await act(async () => {});
+      expect(screen.queryByText(/^page /)).toBeNull();
+      expect(focusedRoute()).toBe('Home');
+      expect(jest.mocked(openUrl).mock.calls).toEqual(toBrowser ? [[url]] : []);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ExternalWebViewScreen\]/));
+      expect(warn.mock.calls.flat().join(' ')).not.toContain(url);
+    },
+  );
 });

@@ -43,4 +43,14 @@ describe('isLoadableWebAddress', () => {
   ])('refuses %j', (url) => {
     expect(isLoadableWebAddress(url)).toBe(false);
   });
+
+  it.each([
+    'https://mirel.app@other.host/login',
+    'https://user:secret@example.com/',
+    'https://:@example.com/',
+    'https://@example.com/',
+    'http://user@localhost:4000/pages/terms',
+  ])('refuses %j, an address with a user name or password', (url) => {
+    expect(isLoadableWebAddress(url)).toBe(false);
+  });
 });

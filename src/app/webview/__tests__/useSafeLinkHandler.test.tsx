@@ -38,12 +38,21 @@ function renderLinks(text: string) {
   );
 }
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('useSafeLinkHandler', () => {
   it('opens an absolute web address in the in-app web page, never in the system', () => {
     renderLinks('[source](https://a.example/page?q=1)');
     fireEvent.press(screen.getByRole('link', { name: 'source' }));
     expect(screen.getByText('web page https://a.example/page?q=1')).toBeOnTheScreen();
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('hands a plain http address to the system browser, never to the in-app page', () => {
+    renderLinks('[source](http://a.example/page)');
+    fireEvent.press(screen.getByRole('link', { name: 'source' }));
+    expect(openUrl).toHaveBeenCalledWith('http://a.example/page');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it.each([

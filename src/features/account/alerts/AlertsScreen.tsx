@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useInfiniteScroll } from '@/ui/accessors';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { Screen } from '@/ui/Screen';
 import { Spinner } from '@/ui/Spinner';
 
@@ -14,12 +15,13 @@ import { useUserAlerts } from './useUserAlerts';
 
 /**
  * The banner and the user's alerts, the first page asked for anew at each focus and the next
- * ones as the user scrolls down. There is no first-load spinner and no empty-list text.
+ * ones as the user scrolls down. There is no first-load spinner and no empty-list text; a
+ * failed first load shows our failure line with a retry.
  */
 export function AlertsScreen() {
   const { tt } = useGetTranslatedLanguage();
   const { bottom } = useSafeAreaInsets();
-  const { notificationList, getNotificationList } = useUserAlerts();
+  const { notificationList, getNotificationList, loadFailed } = useUserAlerts();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
     getNotificationList,
     notificationList,
@@ -40,6 +42,13 @@ export function AlertsScreen() {
         scrollEventThrottle={16}
       >
         <NoticeItem />
+        {loadFailed && !notificationList ? (
+          <LoadFailure
+            message={tt('알림목록스크린_목록불러오기실패안내')}
+            retryLabel={tt('알림목록스크린_다시시도')}
+            onRetry={() => void getNotificationList(true)}
+          />
+        ) : null}
         {notificationList?.userNotifications.map((item) => (
           <AlertItem key={item.code} notificationItem={item} />
         ))}

@@ -4,7 +4,7 @@ import {
   TranslationScreenNames,
   type AppStackParamList,
 } from '@/app/navigation';
-import { NotificationEventName } from '@/app/push';
+import { NotificationEventName, translationCodeOfExtra } from '@/app/push';
 
 export type AlertDestination =
   | [
@@ -14,23 +14,9 @@ export type AlertDestination =
   | [typeof BloodTestScreenNames.BloodTestScreen, AppStackParamList['BloodTestScreen']]
   | [typeof SettingScreenNames.NoticeDetailScreen, AppStackParamList['NoticeDetailScreen']];
 
-/** The interpretation code a blood-test alert's extra names, or nothing when it names none. */
-export function translationCodeOf(extra: string | null | undefined): string | undefined {
-  if (typeof extra !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(extra);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const code = (parsed as { translationCode?: unknown }).translationCode;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
 /**
  * Where an alert leads, by its event name: the route and its parameters, or nothing for a kind
- * this app does not know or a blood-test alert whose extra names no interpretation.
+ * this app does not know.
  */
 export function alertDestination({
   eventName,
@@ -39,7 +25,7 @@ export function alertDestination({
 }: {
   eventName: string;
   targetCode: string;
-  extra?: string | null;
+  extra?: unknown;
 }): AlertDestination | undefined {
   switch (eventName) {
     case NotificationEventName.TRANSLATION_FINISHED:
@@ -50,14 +36,12 @@ export function alertDestination({
         TranslationScreenNames.TranslationDetailScreen,
         { translationId: targetCode, isNeedScrollToEnd: true },
       ];
-    case NotificationEventName.TRANSLATION_BLOOD_TEST_FINISHED: {
-      const translationId = translationCodeOf(extra);
-      if (!translationId) return undefined;
+    case NotificationEventName.TRANSLATION_BLOOD_TEST_FINISHED:
+      // Without the interpretation's code the result still opens, its question thread hidden.
       return [
         BloodTestScreenNames.BloodTestScreen,
-        { translationId, bloodTestResultCode: targetCode },
+        { translationId: translationCodeOfExtra(extra) ?? '', bloodTestResultCode: targetCode },
       ];
-    }
     case NotificationEventName.NOTICE:
     case NotificationEventName.BANNER:
       return [SettingScreenNames.NoticeDetailScreen, { code: targetCode }];

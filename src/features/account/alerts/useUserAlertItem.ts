@@ -9,8 +9,8 @@ const KNOWN_EVENTS: readonly string[] = Object.values(NotificationEventName);
 /**
  * The tap on an alert row: the read mark (not waited for), then the alerts screen closes (the
  * stack back to the tab host) and the alert's screen opens. A row of an unknown kind does
- * nothing; a blood-test row whose extra names no interpretation is marked read and opens
- * nothing.
+ * nothing; a blood-test row whose extra names no interpretation opens the result with its
+ * question thread hidden.
  */
 export function useUserAlertItem({
   eventName,

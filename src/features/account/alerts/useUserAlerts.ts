@@ -13,6 +13,8 @@ export type UserAlerts = {
   notificationList?: NotificationPage;
   /** Loads the first page (refresh) or the next one; resolves once the answer is applied. */
   getNotificationList: (refresh: boolean) => Promise<void>;
+  /** The first page failed while no list is held: the screen says so, never an empty list. */
+  loadFailed: boolean;
 };
 
 /**
@@ -24,6 +26,7 @@ export type UserAlerts = {
 export function useUserAlerts(): UserAlerts {
   const client = useApolloClient();
   const [notificationList, setNotificationList] = useState<NotificationPage>();
+  const [loadFailed, setLoadFailed] = useState(false);
   const held = useRef<NotificationPage | undefined>(undefined);
   const generation = useRef(0);
 
@@ -33,6 +36,7 @@ export function useUserAlerts(): UserAlerts {
       const ticket = generation.current;
       const before = held.current;
       if (!refresh && !before) return;
+      if (refresh) setLoadFailed(false);
       const after = refresh ? undefined : (before?.cursor ?? undefined);
 
       let page: NotificationPage | null | undefined;
@@ -46,7 +50,9 @@ export function useUserAlerts(): UserAlerts {
         });
         page = result.data?.myNotificationList;
       } catch {
-        // Reported by the GraphQL client; the list stays as it is.
+        // Reported by the GraphQL client; the list stays as it is, or, with none yet, our
+        // failure line stands in its place.
+        if (refresh && ticket === generation.current && !held.current) setLoadFailed(true);
         return;
       }
       // A reload since, or another page applied since: this answer belongs to an older list.
@@ -69,5 +75,5 @@ export function useUserAlerts(): UserAlerts {
     [client],
   );
 
-  return { notificationList, getNotificationList };
+  return { notificationList, getNotificationList, loadFailed };
 }

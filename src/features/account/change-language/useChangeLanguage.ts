@@ -7,6 +7,7 @@ import {
   type AccountUserQueryData,
 } from '@/app/data/account';
 import { changeAppLanguage, getCurrentLanguage, useGetTranslatedLanguage } from '@/i18n';
+import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
 export type LanguageValue = 'en' | 'hi';
@@ -45,7 +46,14 @@ export function useChangeLanguage() {
     }
     const saved = answer.updateUserSetting?.userSetting?.appLanguage;
     if (!isLanguage(saved)) return;
-    await changeAppLanguage(saved);
+    try {
+      // In the browser the other language's texts may have to be fetched first.
+      await changeAppLanguage(saved);
+    } catch (error) {
+      console.error('Failed to change language:', describeError(error));
+      showNetworkError();
+      return;
+    }
     setAppLanguage(saved);
   };
 

@@ -18,7 +18,7 @@ export function MyPageExtraInfoArea() {
 
   return (
     <ExtraInfoScrollView>
-      <ExtraInfoSection>
+      <ExtraInfoSection testID="my-page-profile-rows">
         <MyPageExtraInfoAreaItem
           title={tt('마이페이지스크린_닉네임')}
           content={nickname}

@@ -4,6 +4,8 @@ import { PressableOpacity } from '@/ui/Pressable';
 
 import { ItemArrow, ItemContent, ItemEnd, ItemRow, ItemTitle } from './styles';
 
+const rowStyle = { flexGrow: 0 } as const;
+
 const rightArrow: ImageSourcePropType = require('@/assets/images/etcIcons/rightArrow.png');
 
 export type MyPageExtraInfoAreaItemProps = {
@@ -16,7 +18,13 @@ export type MyPageExtraInfoAreaItemProps = {
 /** One profile row: its title, its value when there is one, and an arrow when it opens. */
 export function MyPageExtraInfoAreaItem({ title, content, onPress }: MyPageExtraInfoAreaItemProps) {
   return (
-    <PressableOpacity accessibilityRole="button" disabled={!onPress} onPress={onPress}>
+    // A row keeps its own height: the rows stand one under the other at the section's top.
+    <PressableOpacity
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={rowStyle}
+    >
       <ItemRow>
         <ItemTitle>{title}</ItemTitle>
         <ItemEnd>

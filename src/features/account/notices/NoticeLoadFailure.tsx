@@ -1,6 +1,5 @@
 import { useGetTranslatedLanguage, type TranslationKey } from '@/i18n';
-
-import { FailureBox, FailureText, RetryButton, RetryText } from './styles';
+import { LoadFailure } from '@/ui/LoadFailure';
 
 /** What a notice screen shows when its request failed: our own line and a retry. */
 export function NoticeLoadFailure({
@@ -12,11 +11,10 @@ export function NoticeLoadFailure({
 }) {
   const { tt } = useGetTranslatedLanguage();
   return (
-    <FailureBox>
-      <FailureText>{tt(messageKey)}</FailureText>
-      <RetryButton accessibilityRole="button" onPress={onRetry}>
-        <RetryText>{tt('공지사항스크린_다시시도')}</RetryText>
-      </RetryButton>
-    </FailureBox>
+    <LoadFailure
+      message={tt(messageKey)}
+      retryLabel={tt('공지사항스크린_다시시도')}
+      onRetry={onRetry}
+    />
   );
 }

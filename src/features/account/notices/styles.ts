@@ -1,7 +1,6 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { PressableOpacity } from '@/ui/Pressable';
 import { defaultTheme, textStyle } from '@/ui/theme';
 
 export const ListScrollView = styled.ScrollView.attrs({
@@ -36,30 +35,6 @@ export const VersionLine = styled(AppText)`
   color: ${({ theme }) => theme.colors.gray.g50};
   text-align: center;
   margin: ${({ theme }) => theme.gap.g08}px;
-`;
-
-export const FailureBox = styled.View`
-  align-items: center;
-  gap: ${({ theme }) => theme.gap.g12}px;
-  padding: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};
-`;
-
-export const FailureText = styled(AppText)`
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
-  text-align: center;
-`;
-
-export const RetryButton = styled(PressableOpacity)`
-  padding: ${({ theme }) => `${theme.gap.g08}px ${theme.gap.g16}px`};
-  border-radius: ${({ theme }) => theme.borderRadius.small}px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const RetryText = styled(AppText)`
-  ${textStyle('l02')}
-  color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const DetailScrollView = styled.ScrollView.attrs({

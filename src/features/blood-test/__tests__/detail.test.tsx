@@ -116,6 +116,43 @@ describe('the item detail page', () => {
     expect(page.getByText(/관련 질환/)).toBeOnTheScreen();
   });
 
+  it('of a record with holes shows what it has: no "null" for a nameless disease, no card for a null source', async () => {
+    const withHoles = item({
+      code: 'ggt',
+      resultType: 'GGT',
+      nameKorean: 'GGT',
+      judged: 'HIGH',
+      detail: {
+        ...wbc.detail,
+        summary: 'ggt summary',
+        associatedDiseases: [
+          { code: 'd-1', term: 'Anaemia', meaning: '', startingIndices: [] },
+          { code: 'd-3', term: null, meaning: '', startingIndices: [] },
+        ],
+        interpretationReferences: [null, wbc.detail!.interpretationReferences![0]!],
+      },
+    });
+    renderBloodTestScreen({
+      answer: () => ({
+        data: {
+          bloodTestResult: {
+            ...bloodTestResultFixture({ outOfRefRangeBloodTestResultItems: [withHoles] }),
+            createdAt: null,
+          },
+        },
+      }),
+    });
+    await settle();
+    expect(screen.queryByText(/업로드/)).toBeNull();
+    pageSends({ trigger: 'pageMove', data: 'GGT' });
+    const page = within(screen.getByTestId('blood-test-detail'));
+    expect(page.getByText('Anaemia  ')).toBeOnTheScreen();
+    expect(page.queryByText(/null/)).toBeNull();
+    fireEvent.press(page.getByRole('button', { name: '참고자료' }));
+    expect(page.getAllByRole('link')).toHaveLength(1);
+    expect(page.getByText('Blood count guide')).toBeOnTheScreen();
+  });
+
   it('goes back to the summary by its arrow and by the back key, which stays in the screen', async () => {
     const pressBack = installBackKey();
     await openDetail('HGB');
@@ -168,6 +205,20 @@ describe('the normal-value pop-up', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('normal-value-overlay')).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('closes before a page move of the body page opens a detail page', async () => {
+    renderBloodTestScreen();
+    await settle();
+    open('혈소판');
+    expect(screen.getByTestId('normal-value-overlay')).toBeVisible();
+    jest.useFakeTimers();
+    pageSends({ trigger: 'pageMove', data: 'WBC' });
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+    await settle();
+    expect(screen.queryByTestId('normal-value-overlay')).toBeNull();
+    expect(sheetRoutes()).toEqual(['BloodTestSummaryScreen', 'BloodTestDetailScreen']);
   });
 
   it('takes the back key only while shown', async () => {

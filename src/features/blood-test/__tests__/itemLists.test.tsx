@@ -12,7 +12,7 @@ import {
   sheetRoutes,
   shownDetailItemCode,
 } from './bloodTestHarness';
-import { bloodTestResultFixture, hbsag, item, plt, wbc } from './fixtures';
+import { bloodTestResultFixture, hbsag, item, wbc } from './fixtures';
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
 // The question thread has its own test; here it is a marker.
@@ -29,6 +29,15 @@ const row = (name: string, index = 0) =>
   screen.getAllByRole('button', { name: new RegExp(`^${name} `) })[index];
 const events = () =>
   jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params] as const);
+/** The event's names with the parameters beyond the common ones that every event carries. */
+const COMMON_PARAMS = new Set(['OS', 'version', 'application_environment']);
+const eventsBeyondCommon = () =>
+  events().map(([name, params]) => [
+    name,
+    Object.keys(params ?? {}).filter(
+      (key) => !COMMON_PARAMS.has(key) && !key.startsWith('userInfo_'),
+    ),
+  ]);
 
 describe('JudgeLabel', () => {
   it.each([
@@ -120,7 +129,7 @@ describe('the item rows', () => {
 });
 
 describe('a press on a row', () => {
-  it('opens the item’s detail, logs only its name, and moves the body after the navigation', async () => {
+  it('opens the item’s detail, logs no item, and moves the body after the navigation', async () => {
     renderBloodTestScreen();
     await settle();
     jest.useFakeTimers();
@@ -132,11 +141,8 @@ describe('a press on a row', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(sentToPage).toEqual([{ trigger: 'pageMove', data: 'WBC' }]);
 
-    const [[name, params]] = events();
-    expect(name).toBe('blood_test_abnormal_item_clicked');
-    expect(params).toMatchObject({ itemName: '백혈구' });
-    // The judgement of a health item never goes beside the user's identity.
-    expect(params).not.toHaveProperty('judge');
+    // The event's name says the judgement: nothing of the item may go beside the identity.
+    expect(eventsBeyondCommon()).toEqual([['blood_test_abnormal_item_clicked', []]]);
   });
 
   it('in the full list opens a high or low item, and shows any other in the pop-up', async () => {
@@ -145,10 +151,7 @@ describe('a press on a row', () => {
     fireEvent.press(row('혈소판'));
     expect(sheetRoutes()).toEqual(['BloodTestSummaryScreen']);
     expect(screen.getByTestId('normal-value-overlay')).toBeVisible();
-    expect(events()).toEqual([
-      ['blood_test_normal_item_clicked', expect.objectContaining({ itemName: plt.nameKorean })],
-    ]);
-    expect(events()[0][1]).not.toHaveProperty('judge');
+    expect(eventsBeyondCommon()).toEqual([['blood_test_normal_item_clicked', []]]);
 
     fireEvent.press(row('백혈구', 1));
     expect(shownDetailItemCode()).toBe(wbc.code);

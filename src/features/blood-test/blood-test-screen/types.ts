@@ -28,8 +28,9 @@ export type BloodTestResultItemDetail = {
   summary?: string | null;
   interpretation?: string | null;
   interpretationTermsDictionary?: TermsDictionaryEntry[] | null;
-  interpretationReferences?: ReferenceMaterialItem[] | null;
-  associatedDiseases?: TermsDictionaryEntry[] | null;
+  interpretationReferences?: (ReferenceMaterialItem | null)[] | null;
+  associatedDiseases?:
+    ((Omit<TermsDictionaryEntry, 'term'> & { term?: string | null }) | null)[] | null;
 };
 
 export type BloodTestResultItem = {
@@ -52,12 +53,12 @@ export type BloodTestResultItem = {
 
 export type BloodTestResult = {
   code: string;
-  createdAt: string;
+  createdAt: string | null;
   summary?: string | null;
   translationImageCode?: string | null;
   outOfRefRangeBloodTestResultItems?: BloodTestResultItem[] | null;
   bloodTestResultItems?: BloodTestResultItem[] | null;
-  summaryReferences?: ReferenceMaterialItem[] | null;
+  summaryReferences?: (ReferenceMaterialItem | null)[] | null;
   termsDictionary?: TermsDictionaryEntry[] | null;
 };
 

@@ -103,7 +103,10 @@ export function ItemInterpretation({ item }: { item: BloodTestResultItem }) {
 
 /** "관련 질환: " and the diseases' names, when there are any; the names are not pressable. */
 export function AssociatedDiseasesLine({ item }: { item: BloodTestResultItem }) {
-  const diseases = item.detail?.associatedDiseases ?? [];
+  // A disease the server sent without a name is left out, never printed as "null".
+  const diseases = (item.detail?.associatedDiseases ?? []).filter(
+    (disease): disease is NonNullable<typeof disease> => Boolean(disease?.term),
+  );
   if (diseases.length === 0) return null;
   return (
     <DiseasesLine>

@@ -6,7 +6,7 @@ import { FullTestItem } from './FullTestItem';
 import { ItemListHeader } from './ItemListHeader';
 import { isHighOrLow } from './judgement';
 import { EmptyListBox, ListArea } from './styles';
-import { itemAnalyticsParams, useOpenBloodTestItem } from './useOpenBloodTestItem';
+import { useOpenBloodTestItem } from './useOpenBloodTestItem';
 
 export type FullTestResultAreaProps = { bloodTestResult: BloodTestResult };
 
@@ -26,7 +26,8 @@ export function FullTestResultArea({ bloodTestResult }: FullTestResultAreaProps)
       openItem(item);
       return;
     }
-    logEvent(googleAnalyticsLogEventName.blood_test_normal_item_clicked, itemAnalyticsParams(item));
+    // As for an out-of-range item: the event's name says the judgement, so no item goes with it.
+    logEvent(googleAnalyticsLogEventName.blood_test_normal_item_clicked);
     setNormalValusePopUpItem(item);
     setIsVisibleNormalValuePopUp(true);
   };

@@ -10,14 +10,6 @@ import { useUnmountSafeTimeout } from '../shared/useUnmountSafeTimeout';
 import { WebViewPostMessageTrigger } from '../web-view/messages';
 import { useBloodTestWebView } from '../web-view/useBloodTestWebView';
 
-/**
- * Analytics get the item's name only: its judgement beside the user's identity would be a
- * health record.
- */
-export function itemAnalyticsParams(item: BloodTestResultItem) {
-  return { itemName: String(item.nameKorean ?? '') };
-}
-
 /** Opens an item's detail page in the sheet and then moves the body page to the item. */
 export function useOpenBloodTestItem(): (item: BloodTestResultItem) => void {
   const { translationId } = useBloodTestProvider();
@@ -28,10 +20,9 @@ export function useOpenBloodTestItem(): (item: BloodTestResultItem) => void {
   return useCallback(
     (item: BloodTestResultItem) => {
       const message = { trigger: WebViewPostMessageTrigger.pageMove, data: item.resultType };
-      logEvent(
-        googleAnalyticsLogEventName.blood_test_abnormal_item_clicked,
-        itemAnalyticsParams(item),
-      );
+      // No item goes with the event: its name beside the account, under an event whose name
+      // says the judgement, would be a health record.
+      logEvent(googleAnalyticsLogEventName.blood_test_abnormal_item_clicked);
       navigation.navigate(BloodTestBottomSheetScreenNames.BloodTestDetailScreen, {
         translationId,
         bloodTestItem: item,

@@ -24,13 +24,19 @@ import {
 const toggleArrowImage = require('@/assets/images/bloodTestIcons/toggleArrow.png');
 const externalLinkImage = require('@/assets/images/bloodTestIcons/externalLink.png');
 
-export type ReferenceMaterialProps = { references?: ReferenceMaterialItem[] | null };
+export type ReferenceMaterialProps = {
+  references?: readonly (ReferenceMaterialItem | null)[] | null;
+};
 
 /** The sources of an AI text: a toggle that opens a strip of cards, one per source. */
 export function ReferenceMaterial({ references }: ReferenceMaterialProps) {
   const [isOpen, setIsOpen] = useState(false);
   const openLink = useSafeLinkHandler();
-  if (!references || references.length === 0) return null;
+  // A source the server sent as null has nothing to show.
+  const sources = (references ?? []).filter(
+    (reference): reference is ReferenceMaterialItem => reference != null,
+  );
+  if (sources.length === 0) return null;
 
   return (
     <Wrapper>
@@ -51,7 +57,7 @@ export function ReferenceMaterial({ references }: ReferenceMaterialProps) {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={stripContent}
         >
-          {references.map((reference, index) => {
+          {sources.map((reference, index) => {
             const url = reference.url ?? '';
             // A source's address comes from the server: only a web page may be opened.
             const canOpen = isOpenableWebLink(url);

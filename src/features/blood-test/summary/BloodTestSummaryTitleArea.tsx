@@ -14,10 +14,12 @@ export type BloodTestSummaryTitleAreaProps = { bloodTestResult: BloodTestResult 
 
 /** The title, the upload time and the two cautions. */
 export function BloodTestSummaryTitleArea({ bloodTestResult }: BloodTestSummaryTitleAreaProps) {
+  // A result sent without its time has no upload line.
+  const uploadedAt = makeDateFormattedString(bloodTestResult.createdAt);
   return (
     <>
       <BetaTitle />
-      <UploadTime>{`${makeDateFormattedString(bloodTestResult.createdAt)} 업로드`}</UploadTime>
+      {uploadedAt ? <UploadTime>{`${uploadedAt} 업로드`}</UploadTime> : null}
       <CautionBoxes>
         <BasicCautionBoxWithIcon>
           {'현재는 '}

@@ -20,7 +20,12 @@ export type BloodTestWebView = ReturnType<typeof useBloodTestWebView>;
 
 /** The app's side of the messages with the 3D body page. */
 export function useBloodTestWebView() {
-  const { bloodTestResult, translationId } = useBloodTestProvider();
+  const {
+    bloodTestResult,
+    translationId,
+    isVisibleNormalValuePopUp,
+    setIsVisibleNormalValuePopUp,
+  } = useBloodTestProvider();
   const { webViewRef, currentBloodTestBottomSheetScreenNameRef, bottomSheetNavigationRef } =
     useBloodTestRefProvider();
 
@@ -48,6 +53,8 @@ export function useBloodTestWebView() {
       const navigation = bottomSheetNavigationRef.current;
       if (!item || !navigation) return;
       const params = { translationId, bloodTestItem: item };
+      // The pop-up covers the sheet: it goes first, so the page opened is not hidden under it.
+      if (isVisibleNormalValuePopUp) setIsVisibleNormalValuePopUp(false);
       // The sheet holds the summary and at most one detail page above it.
       if (
         currentBloodTestBottomSheetScreenNameRef.current ===
@@ -61,6 +68,8 @@ export function useBloodTestWebView() {
     [
       bloodTestResult,
       translationId,
+      isVisibleNormalValuePopUp,
+      setIsVisibleNormalValuePopUp,
       bottomSheetNavigationRef,
       currentBloodTestBottomSheetScreenNameRef,
     ],

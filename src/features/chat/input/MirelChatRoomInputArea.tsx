@@ -4,7 +4,6 @@ import { useTheme } from 'styled-components/native';
 
 import { useMirelChatContext } from '../engine';
 import type { MirelChatListRef } from '../messages';
-import { MAX_QUESTION_LENGTH } from './questionRules';
 import {
   ButtonColumn,
   ButtonIcon,
@@ -37,7 +36,6 @@ const InputBarView = memo(function InputBarView(props: MirelChatRoomInputProps) 
           autoComplete="off"
           autoCorrect={false}
           textAlignVertical="top"
-          maxLength={MAX_QUESTION_LENGTH}
           editable={input.isEditable}
           value={input.text}
           onChangeText={input.handleChangeText}

@@ -9,7 +9,7 @@ import { useMirelChatSocketUserMessage, type MirelChatSocketError } from '../eng
 import type { MirelChatListRef } from '../messages';
 import { useRenewMirelChatThreadFromCacheFisrt } from '../thread';
 import { checkMirelChatStatusFromChatData } from './checkMirelChatStatusFromChatData';
-import { COUNTER_FROM_LENGTH, isValidQuestion } from './questionRules';
+import { COUNTER_FROM_LENGTH, isValidQuestion, questionLength } from './questionRules';
 import { useGrowInputArrow } from './useGrowInputArrow';
 import { useTextInput } from './useTextInput';
 
@@ -130,7 +130,7 @@ export function useMirelChatRoomInput({
     isGrownTextInput,
     isGrowToggleShown: isTextInputLineCountOverThree || isGrownTextInput,
     handleGrowInputArrow,
-    isCounterShown: text.length >= COUNTER_FROM_LENGTH,
+    isCounterShown: questionLength(text) >= COUNTER_FROM_LENGTH,
     submit,
   };
 }

@@ -1,14 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { BottomNavigatorScreenNames, useAppNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { useLeavePageGuard } from '@/platform/leavePageGuard';
 import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useBasicAlert } from '@/ui/alert';
 
 import { uploadWayName, useRequestScreenParams } from './routeParams';
 
-/** The cancel of the whole request: a card, then back to the interpretations tab. */
+/**
+ * The cancel of the whole request: a card, then back to the interpretations tab. Every way of
+ * going back asks the same: the screen's back button, the Android back key, and (a guard on
+ * the screen's removal) the browser's back to an earlier page of the app.
+ */
 export function useCancelUploadTranslations(): { onPressBackButton: () => void } {
   const navigation = useAppNavigation();
   const { isFromGallery, imagesForSubmit } = useRequestScreenParams();
@@ -49,6 +54,22 @@ export function useCancelUploadTranslations(): { onPressBackButton: () => void }
     imagesForSubmit.length,
     navigation,
   ]);
+
+  // In the browser, a back that would leave the app's page altogether is asked by the browser.
+  useLeavePageGuard(true);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // Every screen's own move names the screen it came from (the cancel card's reset, the
+        // reset after a created request, the camera's moves); one that no screen made comes
+        // from outside the app's screens: the browser's back or forward, or a link.
+        if (event.data.action.source !== undefined) return;
+        event.preventDefault();
+        onPressBackButton();
+      }),
+    [navigation, onPressBackButton],
+  );
 
   return { onPressBackButton };
 }

@@ -91,6 +91,17 @@ export function useCreateTranslation(
     [createTranslationRequest, title, logEvent, showBasicModal, tt],
   );
 
+  // The confirmation stays up while the photos go and the request is made; it shows that they
+  // are on their way and takes no press until the outcome's own card replaces it.
+  const showConfirmationBusy = useCallback(() => {
+    showBasicModalWithCancel({
+      title: tt('해석요청스크린_최종제출개인정보확인모달제목'),
+      onPress: () => {},
+      busyLabel: tt('접근성_요청보내는중'),
+      options: { outsideTouchable: false },
+    });
+  }, [showBasicModalWithCancel, tt]);
+
   const onPressSensitiveInformationAgree = useCallback(async () => {
     if (inFlight.current) return;
     if (!title) {
@@ -108,6 +119,7 @@ export function useCreateTranslation(
       return;
     }
     inFlight.current = true;
+    showConfirmationBusy();
 
     const fileKeys = await uploadImagesForTranslation(images);
     if (!fileKeys) {
@@ -143,6 +155,7 @@ export function useCreateTranslation(
     createRequest,
     logEvent,
     goToTranslationsScreen,
+    showConfirmationBusy,
   ]);
 
   const handleTransltionRequest = useCallback(() => {

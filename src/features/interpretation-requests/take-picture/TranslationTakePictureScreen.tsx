@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 
 import { TranslationTakePictureCameraView } from './TranslationTakePictureCameraView';
 import { TranslationTakePictureCaptureButton } from './TranslationTakePictureCaptureButton';
 import { TranslationTakePictureScreenHeader } from './TranslationTakePictureScreenHeader';
+import { TranslationTakePictureUnavailable } from './TranslationTakePictureUnavailable';
 import { CameraArea, CaptureArea, Container } from './styles';
+import { useLeaveCamera } from './useLeaveCamera';
 import { useTakePictureAndSaveImage } from './useTakePictureAndSaveImage';
 
 /** The camera of a request: takes the report's pages one by one. */
@@ -18,6 +20,9 @@ export function TranslationTakePictureScreen() {
     imagesForSubmit,
     isFromTranslationListScreen,
   );
+  const leave = useLeaveCamera(isFromTranslationListScreen);
+  // No camera could be opened: the screen says so in the preview's place, with no shutter.
+  const [unavailable, setUnavailable] = useState(false);
 
   // Set once, as the screen is first shown; the group's empty header stands until then.
   useEffect(() => {
@@ -34,10 +39,17 @@ export function TranslationTakePictureScreen() {
   return (
     <Container>
       <CameraArea>
-        <TranslationTakePictureCameraView cameraRef={cameraRef} />
+        {unavailable ? (
+          <TranslationTakePictureUnavailable onBack={leave} />
+        ) : (
+          <TranslationTakePictureCameraView
+            cameraRef={cameraRef}
+            onUnavailable={() => setUnavailable(true)}
+          />
+        )}
       </CameraArea>
       <CaptureArea>
-        <TranslationTakePictureCaptureButton takePicture={takePicture} />
+        {unavailable ? null : <TranslationTakePictureCaptureButton takePicture={takePicture} />}
       </CaptureArea>
     </Container>
   );

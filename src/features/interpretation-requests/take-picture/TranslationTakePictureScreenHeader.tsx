@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
-
-import { BottomNavigatorScreenNames, useAppNavigation } from '@/app/navigation';
-import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 import { HeaderWithCloseButton } from '@/ui/headers';
+
+import { useLeaveCamera } from './useLeaveCamera';
 
 export type TranslationTakePictureScreenHeaderProps = {
   isFromTranslationListScreen?: boolean;
@@ -17,25 +15,7 @@ export type TranslationTakePictureScreenHeaderProps = {
 export function TranslationTakePictureScreenHeader({
   isFromTranslationListScreen,
 }: TranslationTakePictureScreenHeaderProps) {
-  const navigation = useAppNavigation();
-
-  const leave = useCallback(() => {
-    if (isFromTranslationListScreen) {
-      // The request is given up before it reached its form: the shots and crops written go.
-      deleteTemporaryFiles();
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: BottomNavigatorScreenNames.Root,
-            state: { routes: [{ name: BottomNavigatorScreenNames.TranslationsScreen }] },
-          },
-        ],
-      });
-      return;
-    }
-    navigation.goBack();
-  }, [isFromTranslationListScreen, navigation]);
+  const leave = useLeaveCamera(isFromTranslationListScreen);
 
   useAndroidBackButtonEffect(leave);
 

@@ -1,7 +1,9 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
+import { textStyle } from '@/ui/theme';
 
 export const SHUTTER_DISC_SIZE = 46;
 export const SHUTTER_RING_SIZE = 60;
@@ -38,4 +40,29 @@ export const ShutterRing = styled.Pressable`
 
 export const ShutterDisc = styled(Animated.View)`
   background-color: #ffffff;
+`;
+
+/** In the preview's place when no camera can be opened. */
+export const UnavailableBox = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  gap: ${({ theme }) => theme.gap.g12}px;
+  padding: ${({ theme }) => `${theme.gap.g24}px ${theme.gap.g20}px`};
+`;
+
+export const UnavailableTitle = styled(AppText)`
+  ${textStyle('t02', { face: 'medium' })}
+  text-align: center;
+`;
+
+export const UnavailableMessage = styled(AppText)`
+  ${textStyle('b01')}
+  color: ${({ theme }) => theme.colors.gray.g60};
+  text-align: center;
+`;
+
+export const UnavailableButtonArea = styled.View`
+  align-self: stretch;
+  margin-top: ${({ theme }) => theme.gap.g12}px;
 `;

@@ -96,7 +96,7 @@ describe('the rules of a question', () => {
     expect(postings(server)).toEqual([]);
   });
 
-  it('holds 300 characters at most, and never keeps half a character at the limit', async () => {
+  it('holds 300 characters at most, a flag or an emoji counting one, and never keeps half of one', async () => {
     await openInput();
     typeQuestion('a'.repeat(300));
     fireEvent.changeText(field(), 'a'.repeat(301));
@@ -104,7 +104,26 @@ describe('the rules of a question', () => {
 
     fireEvent.changeText(field(), 'a'.repeat(299));
     fireEvent.changeText(field(), `${'a'.repeat(299)}🩸`);
-    expect(field().props.value).toBe('a'.repeat(299));
+    expect(field().props.value).toBe(`${'a'.repeat(299)}🩸`);
+    fireEvent.changeText(field(), '🇮🇳'.repeat(300));
+    fireEvent.changeText(field(), `${'🇮🇳'.repeat(300)}🇰🇷`);
+    expect(field().props.value).toBe('🇮🇳'.repeat(300));
+  });
+
+  it.each([
+    ['three emoji', '🩸🩸🩸', false],
+    ['four flags in blanks', '  🇮🇳🇰🇷🇮🇳🇰🇷  ', false],
+    ['five flags', '🇮🇳🇰🇷🇮🇳🇰🇷🇮🇳', true],
+    ['five Devanagari syllables', 'क्षमा किता', true],
+    ['three Devanagari syllables of seven units', 'क्षमाकि', false],
+  ])('counts %s as a reader does for the 5-character minimum', async (_case, text, goes) => {
+    const { server } = await openInput({
+      CreateTranslationComment: () => ({ data: { createTranslationComment: [] } }),
+    });
+    typeQuestion(text);
+    fireEvent.press(sendButton());
+    await act(async () => {});
+    expect(postings(server)).toHaveLength(goes ? 1 : 0);
   });
 
   it('shows the remaining questions only while the field has the focus', async () => {

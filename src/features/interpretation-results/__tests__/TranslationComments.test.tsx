@@ -74,6 +74,31 @@ describe('the thread', () => {
     expect(within(deleted!).getByRole('button', { name: 'Good answer' })).toBeOnTheScreen();
   });
 
+  it('shows a question sent without its answer, author or date as far as it can, and waits for nothing', async () => {
+    jest.useFakeTimers();
+    const { server } = await renderThreads({
+      TranslationCommentList: () =>
+        listOf(
+          { ...commentRecord(1), translationMirelAnswer: null } as unknown as CommentRecord,
+          {
+            ...commentRecord(2),
+            translationUser: null,
+            createdAt: null,
+          } as unknown as CommentRecord,
+        ),
+    });
+    await settle();
+    const [unanswered, anonymous] = rows();
+    expect(within(unanswered!).getByText('Question number 1?')).toBeOnTheScreen();
+    expect(within(unanswered!).queryByTestId('translation-mirel-answer')).toBeNull();
+    expect(within(anonymous!).getByText('Question number 2?')).toBeOnTheScreen();
+    expect(within(anonymous!).getByRole('button', { name: 'Good answer' })).toBeOnTheScreen();
+    expect(within(anonymous!).queryByText(/tester|#0001/)).toBeNull();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    await advance(9000);
+    expect(server.count('TranslationCommentList')).toBe(1);
+  });
+
   it('an empty thread shows the hint and the picture, and asks no more', async () => {
     jest.useFakeTimers();
     const { server } = await renderThreads({});
@@ -249,6 +274,25 @@ describe('deleting a question', () => {
     ]);
     // Not asked again: the row shows its own flag.
     expect(server.count('TranslationCommentList')).toBe(1);
+  });
+
+  it('reaches every view of the thread: deleted in one, the other shows it deleted and offers no second deletion', async () => {
+    const { server } = await renderThreads(
+      {
+        TranslationCommentList: () => listOf(commentRecord(1)),
+        DeleteTranslationComment: () => ({ data: { deleteTranslationComment: true } }),
+      },
+      { threads: 2 },
+    );
+    await settle();
+    expect(moreButtons()).toHaveLength(2);
+    fireEvent.press(moreButtons()[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Question' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.getAllByText('This question was deleted.')).toHaveLength(2);
+    expect(moreButtons()).toHaveLength(0);
+    expect(server.count('DeleteTranslationComment')).toBe(1);
   });
 
   it.each([

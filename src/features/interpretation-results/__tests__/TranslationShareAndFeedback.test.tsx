@@ -120,14 +120,15 @@ describe('sharing', () => {
     expect(screen.queryByText('공유 실패')).toBeNull();
   });
 
-  it('a sheet that fails logs the error and shows the failure card, but no completion', async () => {
+  it('a sheet that fails logs the error, with no completion and no card about an empty text', async () => {
     jest.useFakeTimers();
     jest.mocked(shareText).mockRejectedValue(new Error('This browser has no share sheet'));
     await openDetail();
     pressShare();
     await confirm();
     expect(eventsNamed('translation_share_complete')).toEqual([]);
-    expect(screen.getByText('공유 실패')).toBeOnTheScreen();
+    expect(screen.queryByText('공유 실패')).toBeNull();
+    expect(screen.queryByText('공유할 수 있는 내용이 없습니다.')).toBeNull();
     expect(spies.error).toHaveBeenCalledWith('[Share Error]', expect.anything());
   });
 

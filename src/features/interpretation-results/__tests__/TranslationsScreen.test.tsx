@@ -70,6 +70,24 @@ describe('the list', () => {
     expect(screen.queryByText(/My Medical Test Results/)).toBeNull();
   });
 
+  it('a failed first page ends the spinner with our failure line, whose retry loads the list', async () => {
+    let fail = true;
+    const { server } = await renderResults({
+      TranslationList: () =>
+        fail ? new TypeError('Network request failed') : listAnswer([listRow(1)]),
+    });
+    await settle();
+    expect(screen.queryByTestId('translations-loading')).toBeNull();
+    expect(screen.getByText('Your test results could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(server.count('TranslationList')).toBe(2);
+    expect(screen.queryByText('Your test results could not be loaded.')).toBeNull();
+    expect(rowTitles()).toEqual(['Report 1']);
+  });
+
   it.each([
     ['COMPLETED', 'en', 'Interpretation of report 1', 'ENG'],
     ['IN_PROGRESS', 'hi', 'Interpretation in progress.', 'HIN'],
@@ -224,6 +242,32 @@ describe('deleting a request', () => {
       translationRequestCode: 'tr-1',
     });
     expect(screen.queryByText(/Do you want to delete/)).toBeNull();
+    expect(rowTitles()).toEqual(['Report 2']);
+  });
+
+  it('reloads with a request of its own while page 1 is still on its way, so the row stays gone', async () => {
+    const { server } = await renderResults({
+      TranslationList: () => listAnswer([listRow(1), listRow(2)]),
+      DeleteTranslationRequest: () => ({ data: { deleteTranslationRequest: true } }),
+    });
+    await settle();
+    // The tab is shown again and its page 1 is held back by the server.
+    const stale = deferred();
+    server.handlers.TranslationList = () => stale.promise;
+    act(() => navigationRef.navigate('BottomTab', { screen: 'MirelChatScreen' }));
+    act(() => navigationRef.navigate('BottomTab', { screen: 'TranslationsScreen' }));
+    await settle();
+    const before = server.count('TranslationList');
+
+    server.handlers.TranslationList = () => listAnswer([listRow(2)]);
+    await confirmDeletionOf('Report 1');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(server.count('TranslationList')).toBe(before + 1);
+    expect(rowTitles()).toEqual(['Report 2']);
+    // The answer held back, from before the deletion, lands last and is not drawn.
+    stale.settleWith(listAnswer([listRow(1), listRow(2)]));
+    await settle();
     expect(rowTitles()).toEqual(['Report 2']);
   });
 

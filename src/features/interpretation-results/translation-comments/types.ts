@@ -31,6 +31,7 @@ export type TranslationComment = {
   code: string;
   /** The question as posted. */
   contents: string;
+  /** Null when the server sends none: the question is shown without an answer. */
   translationMirelAnswer: {
     __typename?: 'TranslationMirelAnswer';
     code: string;
@@ -40,7 +41,8 @@ export type TranslationComment = {
     /** A `TranslationMirelAnswerStatus` value, or one the app does not know yet. */
     translationMirelAnswerStatus: TranslationMirelAnswerStatusValue | (string & {});
     createdAt: string;
-  };
+  } | null;
+  /** Null when the server sends none: the question is shown without its author. */
   translationUser: {
     __typename?: 'TranslationUser';
     code: string;
@@ -48,10 +50,15 @@ export type TranslationComment = {
     role: string;
     nickname: string;
     nicknameCode: string;
-  };
+  } | null;
   createdAt: string;
   /** Set once the question is deleted; a deleted question stays in the list. */
   deletedAt?: string | null;
+};
+
+/** A question with the bot's answer block, the only kind whose answer is drawn. */
+export type AnsweredTranslationComment = TranslationComment & {
+  translationMirelAnswer: NonNullable<TranslationComment['translationMirelAnswer']>;
 };
 
 /** A stored rating as the screens compare it: GOOD, BAD or none. */

@@ -20,8 +20,9 @@ export function isEveryAnswerFinished(list: readonly TranslationComment[] | unde
     list !== undefined &&
     list.every(
       (comment) =>
-        comment.translationMirelAnswer.translationMirelAnswerStatus ===
-        TranslationMirelAnswerStatus.FINISHED,
+        // An answer the server sent none of has nothing to wait for.
+        (comment.translationMirelAnswer?.translationMirelAnswerStatus ??
+          TranslationMirelAnswerStatus.FINISHED) === TranslationMirelAnswerStatus.FINISHED,
     )
   );
 }

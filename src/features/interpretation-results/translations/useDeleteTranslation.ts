@@ -13,6 +13,7 @@ import {
 } from './documents';
 import { evictDeletedTranslation } from './evictDeletedTranslation';
 import { textCutterEndWithThreeDot } from './textCutterEndWithThreeDot';
+import type { ListLoadOptions } from './useGetTranslationList';
 
 const TITLE_MAX_IN_CONFIRMATION = 14;
 
@@ -23,7 +24,7 @@ const TITLE_MAX_IN_CONFIRMATION = 14;
 export function useDeleteTranslation(
   translationRequestCode: string,
   translationRequestTitle: string,
-  getTranslationlist: (isRefresh: boolean) => unknown,
+  getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => unknown,
 ): { showActionSheet: () => void } {
   const client = useApolloClient();
   const { tt } = useGetTranslatedLanguage();
@@ -48,7 +49,7 @@ export function useDeleteTranslation(
         return;
       }
       evictDeletedTranslation(client.cache, translationRequestCode);
-      void getTranslationlist(true);
+      void getTranslationlist(true, { ownRequest: true });
       hideModal();
     } catch (error) {
       console.error('[DeleteTranslationRequestMutation Error]', describeError(error));

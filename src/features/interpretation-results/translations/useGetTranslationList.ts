@@ -16,13 +16,22 @@ import { useScreenTimer } from '../useScreenTimer';
 /** How long a pull shows its indicator before page 1 is asked for again. */
 export const LIST_REFRESH_DELAY_MS = 1500;
 
+export type ListLoadOptions = { ownRequest?: boolean };
+
 export type TranslationList = {
   /** Nothing before the first answer; then the rows of every page loaded, in order. */
   translationListData: TranslationListPage | null;
   refreshing: boolean;
   onRefresh: () => void;
-  /** Page 1 afresh when `isRefresh`, else the page after the held one. */
-  getTranslationlist: (isRefresh: boolean) => Promise<void>;
+  /** Page 1 failed while no list is held: the tab says so and offers `retry`. */
+  loadFailed: boolean;
+  retry: () => void;
+  /**
+   * Page 1 afresh when `isRefresh`, else the page after the held one. `ownRequest` sends a
+   * request of its own even while the same page is already on its way (after a change on the
+   * server, that earlier answer may no longer hold).
+   */
+  getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => Promise<void>;
 };
 
 /**
@@ -41,6 +50,7 @@ export function useGetTranslationList({
   const { showNetworkErrorAlert } = useNetworkErrorAlert();
   const [translationListData, setTranslationListData] = useState<TranslationListPage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const held = useRef<TranslationListPage | null>(null);
   const latestFirstPage = useRef(0);
   const { isMounted, schedule } = useScreenTimer();
@@ -48,10 +58,11 @@ export function useGetTranslationList({
   const hold = (page: TranslationListPage) => {
     held.current = page;
     setTranslationListData(page);
+    setLoadFailed(false);
   };
 
   const getTranslationlist = useCallback(
-    async (isRefresh: boolean) => {
+    async (isRefresh: boolean, options?: ListLoadOptions) => {
       const base = held.current;
       const ticket = isRefresh ? ++latestFirstPage.current : latestFirstPage.current;
       try {
@@ -64,6 +75,9 @@ export function useGetTranslationList({
             },
           },
           fetchPolicy: 'no-cache',
+          // The client merges a request into an identical one already on its way; a reload
+          // after a deletion must not take that older answer, which still holds the row.
+          context: { queryDeduplication: !options?.ownRequest },
         });
         if (result.error) throw result.error;
         const page = result.data?.translationList;
@@ -91,6 +105,8 @@ export function useGetTranslationList({
       } catch (error) {
         if (!isMounted.current) return;
         console.error('[GetTranslationListQuery Error]', describeError(error));
+        // With no list to show, the spinner gives way to our failure line and its retry.
+        if (isRefresh && ticket === latestFirstPage.current && !held.current) setLoadFailed(true);
         showNetworkErrorAlert();
       }
     },
@@ -121,5 +137,10 @@ export function useGetTranslationList({
     }, LIST_REFRESH_DELAY_MS);
   }, [schedule]);
 
-  return { translationListData, refreshing, onRefresh, getTranslationlist };
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    void loader.current(true);
+  }, []);
+
+  return { translationListData, refreshing, onRefresh, loadFailed, retry, getTranslationlist };
 }

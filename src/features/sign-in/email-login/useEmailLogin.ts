@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { EmailLoginMutation } from '@/app/data/account';
@@ -45,6 +45,8 @@ export function useEmailLogin(): UseEmailLoginResult {
   const deviceInfo = useDeviceInfo();
   const { handleEmailLoginStatus } = useLoginStatusHandler();
   const [emailLogin] = useMutation<EmailLoginData, EmailLoginVariables>(EmailLoginMutation);
+  // One login at a time: presses while one is on its way send nothing.
+  const sending = useRef(false);
 
   const [form, setForm] = useState<FormState>({
     input: { email: '', password: '' },
@@ -74,6 +76,8 @@ export function useEmailLogin(): UseEmailLoginResult {
       return;
     }
 
+    if (sending.current) return;
+    sending.current = true;
     logEvent('log_in_email');
     try {
       const device = await deviceInfo.whenReady();
@@ -95,6 +99,8 @@ export function useEmailLogin(): UseEmailLoginResult {
         title: tt('이메일로그인스크린_로그인도중문제발생알림창제목'),
         message: tt('이메일로그인스크린_로그인도중문제발생알림창내용'),
       });
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { act, renderWithProviders, screen } from '@/test/render';
@@ -64,5 +64,17 @@ describe('basic toast', () => {
       marginTop: 50,
       borderTopLeftRadius: 10,
     });
+  });
+
+  it.each([
+    ['title and message', { title: 'Saved', message: 'All done' }, 'Saved\nAll done'],
+    ['a message only', { message: 'Copied' }, 'Copied'],
+    ['a Hindi message', { message: 'कॉपी हो गया' }, 'कॉपी हो गया'],
+  ])('is said to the screen reader with %s, as shown', (_case, params, said) => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    say.mockClear();
+    renderHost();
+    act(() => toast.showBasicToast(params));
+    expect(say.mock.calls).toEqual([[said]]);
   });
 });

@@ -153,17 +153,25 @@ describe('the alerts screen', () => {
     ['absent', null],
     ['not JSON', '{translationCode: oops'],
     ['without the code', '{}'],
-  ])('a blood-test row whose extra is %s is marked read and opens nothing', async (_c, extra) => {
-    const { server } = await openAlerts({
-      MyNotificationList: () =>
-        pageOf([row('e', { eventName: 'TRANSLATION_BLOOD_TEST_FINISHED', extra })]),
-    });
-    fireEvent.press(screen.getByText('Alert e'));
-    await settle();
-    expect(server.sent('ReadNotification')).toEqual([{ code: 'e' }]);
-    expect(rootRoutes()?.map((route) => route.name)).toEqual(['BottomTab', 'AlertsScreen']);
-    expect(screen.getByText('Alert e')).toBeOnTheScreen();
-  });
+  ])(
+    'a blood-test row whose extra is %s opens the result with no question thread',
+    async (_c, extra) => {
+      const { server } = await openAlerts({
+        MyNotificationList: () =>
+          pageOf([
+            row('e', { eventName: 'TRANSLATION_BLOOD_TEST_FINISHED', targetCode: 'B1', extra }),
+          ]),
+      });
+      fireEvent.press(screen.getByText('Alert e'));
+      await settle();
+      expect(server.sent('ReadNotification')).toEqual([{ code: 'e' }]);
+      expect(rootRoutes()?.map((route) => route.name)).toEqual(['BottomTab', 'BloodTestScreen']);
+      expect(rootRoutes()?.at(-1)?.params).toEqual({
+        translationId: '',
+        bloodTestResultCode: 'B1',
+      });
+    },
+  );
 
   it('a row of a kind the app does not know does nothing', async () => {
     const { server } = await openAlerts({
@@ -253,5 +261,22 @@ describe('paging the alerts', () => {
     await settle();
     expect(server.sent('MyNotificationList')).toHaveLength(3);
     expect(shownTitles()).toHaveLength(60);
+  });
+
+  it('a failed first page shows our failure line, not an empty list, and its retry loads the rows', async () => {
+    let fail = true;
+    const { server } = await openAlerts({
+      MyNotificationList: () =>
+        fail ? new TypeError('Network request failed') : pageOf(rows('p', 2)),
+    });
+    await settle();
+    expect(screen.getByText('Your notifications could not be loaded.')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(server.sent('MyNotificationList')).toHaveLength(2);
+    expect(screen.queryByText('Your notifications could not be loaded.')).toBeNull();
+    expect(shownTitles()).toEqual(['Alert p1', 'Alert p2']);
   });
 });

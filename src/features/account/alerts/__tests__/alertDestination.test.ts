@@ -1,6 +1,6 @@
 import { alertDestination } from '../alertDestination';
 
-const blood = (extra: string | null) => ({
+const blood = (extra: unknown) => ({
   eventName: 'TRANSLATION_BLOOD_TEST_FINISHED',
   targetCode: 'B1',
   extra,
@@ -21,12 +21,18 @@ describe('where an alert leads', () => {
     expect(alertDestination({ eventName, targetCode: 'T9', extra: null })).toEqual(destination);
   });
 
-  it('a finished blood test opens its screen with the interpretation named by extra', () => {
-    expect(alertDestination(blood(JSON.stringify({ translationCode: 'T1' })))).toEqual([
-      'BloodTestScreen',
-      { translationId: 'T1', bloodTestResultCode: 'B1' },
-    ]);
-  });
+  it.each([
+    ['JSON text', JSON.stringify({ translationCode: 'T1' })],
+    ['an object', { translationCode: 'T1' }],
+  ])(
+    'a finished blood test opens its screen with the interpretation its extra names, as %s',
+    (_case, extra) => {
+      expect(alertDestination(blood(extra))).toEqual([
+        'BloodTestScreen',
+        { translationId: 'T1', bloodTestResultCode: 'B1' },
+      ]);
+    },
+  );
 
   it.each([
     ['absent', null],
@@ -35,7 +41,13 @@ describe('where an alert leads', () => {
     ['with an empty code', '{"translationCode":""}'],
     ['a JSON text that is no object', '"T1"'],
     ['JSON null', 'null'],
-  ])('a blood-test alert whose extra is %s leads nowhere', (_case, extra) => {
-    expect(alertDestination(blood(extra))).toBeUndefined();
-  });
+  ])(
+    'a blood-test alert whose extra is %s opens the result with no question thread',
+    (_case, extra) => {
+      expect(alertDestination(blood(extra))).toEqual([
+        'BloodTestScreen',
+        { translationId: '', bloodTestResultCode: 'B1' },
+      ]);
+    },
+  );
 });

@@ -1,9 +1,16 @@
 import { account, quietConsole, type Answer } from '@/test/fixtures';
-import { changeAppLanguage, getCurrentLanguage } from '@/i18n';
+import { changeAppLanguage, getCurrentLanguage, i18nInstance } from '@/i18n';
 import { hi } from '@/i18n/hi';
+import { fetchTable } from '@/i18n/tables';
 import { act, fireEvent, screen } from '@/test/render';
 
 import { openAccount, settle } from '../../__tests__/accountHarness';
+
+// The browser fetches a table at the switch; here that fetch can be made to fail.
+jest.mock('@/i18n/tables', () => {
+  const actual = jest.requireActual('@/i18n/tables');
+  return { ...actual, fetchTable: jest.fn(actual.fetchTable) };
+});
 
 const settingAnswer = (userSetting: Record<string, unknown>): Answer => ({
   data: {
@@ -65,6 +72,17 @@ describe('the language screen', () => {
     expect(screen.getByRole('header', { name: hi.언어변경스크린_헤더타이틀 })).toBeOnTheScreen();
     expect(row(hi.언어변경스크린_시스템언어, 'हिन्दी')).toBeChecked();
     expect(row(hi.언어변경스크린_번역언어, 'English')).toBeChecked();
+  });
+
+  it('Hindi saved but its texts not fetched: the network alert, and the screen stays English', async () => {
+    i18nInstance.removeResourceBundle('hi', 'translation');
+    jest.mocked(fetchTable).mockRejectedValueOnce(new Error('Loading chunk hi failed'));
+    await openLanguage();
+    fireEvent.press(row('System Language', 'हिन्दी'));
+    await settle();
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(getCurrentLanguage()).toBe('en');
+    expect(row('System Language', 'English')).toBeChecked();
   });
 
   it('the interpretation language is saved on its own; the UI language stays', async () => {

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { fireEvent, screen } from '@/test/render';
 import { quietConsole } from '@/test/fixtures';
 
@@ -49,6 +51,22 @@ describe('my page', () => {
     await openAccount();
     fireEvent.press(screen.getByText(title));
     expect(rootRoutes()?.at(-1)).toEqual({ name, params });
+  });
+
+  it('lets no profile row grow into the height of its section', async () => {
+    await openAccount();
+    for (const title of ['Username', 'Gender', 'Birth']) {
+      // The row and every box around it up to the section keep their own height.
+      const section = screen.getByTestId('my-page-profile-rows');
+      let node = screen.getByRole('button', { name: new RegExp(`^${title}`) }).parent;
+      while (node && node !== section) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        expect([style.flex, style.flexGrow].filter((grow) => grow != null && grow !== 0)).toEqual(
+          [],
+        );
+        node = node.parent;
+      }
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { showSystemAlert, type SystemAlertRequest } from '@/platform/systemAlert
 import { act, screen } from '@/test/render';
 
 import { RenewMirelChatThreadQuery, type RenewMirelChatThreadData } from '../../thread';
+import { capLiveAnswer, MAX_LIVE_ANSWER_LENGTH } from '../useMirelChatAnswerUpdate';
 import {
   analyticsEvents,
   chatLog,
@@ -208,6 +209,56 @@ describe('a question and its streamed answer', () => {
     expect(error).toHaveBeenCalledWith('[MirelChat] threadCode is Empty');
     expect(room.value!.isMirelAnswerEnd).toBe(true);
     error.mockRestore();
+  });
+});
+
+describe('a huge answer', () => {
+  it('is drawn live only up to the cap, and the cut is logged once, as a count', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openRoom();
+    await enteredRoom(backend);
+    await script({ text: 'lipid '.repeat(20_000), chunks: 3 });
+    room.history = [];
+
+    await send('Tell me everything');
+    await answered();
+
+    const lengths = room.history.map((v) => v.mirelChatLiveAnswer.contents?.length ?? 0);
+    expect(Math.max(...lengths)).toBe(MAX_LIVE_ANSWER_LENGTH);
+    const cuts = warn.mock.calls.filter(([tag]) => tag === '[채팅 답변 길이 제한]');
+    expect(cuts).toEqual([['[채팅 답변 길이 제한]', { cutCharacters: expect.any(Number) }]]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('lipid');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['within the cap, whole', 'a'.repeat(10), 'a'.repeat(10), 0],
+    [
+      'past it, cut at the cap',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH + 5),
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH),
+      5,
+    ],
+    [
+      'never within a surrogate pair',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH - 1) + '😀b',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH - 1),
+      3,
+    ],
+    [
+      'never within a marker',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH - 3) + '<|67|>b',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH - 3),
+      7,
+    ],
+    [
+      'keeping a failure marked',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH) + 'b<|internalerror|>',
+      'a'.repeat(MAX_LIVE_ANSWER_LENGTH) + '<|internalerror|>',
+      18,
+    ],
+  ])('capLiveAnswer: %s', (_case, message, text, cut) => {
+    expect(capLiveAnswer(message)).toEqual({ text, cut });
   });
 });
 

@@ -59,6 +59,8 @@ describe('refusals, in their order, each keeping the text', () => {
       'Mirel is replying...',
     ],
     ['four letters', {}, 'abcd', 'Please enter at least 5 characters.'],
+    ['three emoji', {}, '🩸🩸🩸', 'Please enter at least 5 characters.'],
+    ['four flags', {}, '🇮🇳🇰🇷🇮🇳🇰🇷', 'Please enter at least 5 characters.'],
     [
       'four letters in blanks and line breaks',
       {},
@@ -136,7 +138,18 @@ describe('the field', () => {
     expect(screen.getByText('남은 글자 수 : 100')).toHaveStyle({ color: '#B3B3B3' });
     type('x'.repeat(300));
     expect(screen.getByText('남은 글자 수 : 0')).toHaveStyle({ color: '#FF4F4F' });
-    expect(field()).toHaveProp('maxLength', 300);
+    type('x'.repeat(301));
+    expect(field()).toHaveProp('value', 'x'.repeat(300));
+  });
+
+  it('counts a flag or an emoji as one character, and takes none of them past 300', () => {
+    renderBar();
+    type('🇮🇳'.repeat(250));
+    expect(screen.getByText('남은 글자 수 : 50')).toBeOnTheScreen();
+    type(`${'🇮🇳'.repeat(299)}👨‍👩‍👧`);
+    expect(screen.getByText('남은 글자 수 : 0')).toBeOnTheScreen();
+    type(`${'🇮🇳'.repeat(299)}👨‍👩‍👧🇰🇷`);
+    expect(field()).toHaveProp('value', `${'🇮🇳'.repeat(299)}👨‍👩‍👧`);
   });
 
   it('offers to grow from three line breaks on, and a sent question shrinks it again', () => {

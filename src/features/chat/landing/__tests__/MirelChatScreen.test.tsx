@@ -1,7 +1,9 @@
 import { showSystemAlert } from '@/platform/systemAlert';
 import { loggedScreenViews, renderAppStack } from '@/test/appHarness';
 import type { Answer } from '@/test/fixtures';
-import { act, fireEvent, screen } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+
+import { OPEN_THREAD_CHECK_DELAY_MS } from '../useMirelChatScreen';
 
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -27,10 +29,18 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 
 async function openChatTab(answer: () => Answer | Promise<Answer>) {
   const view = await renderAppStack({ isLoggedIn: true });
-  view.server.handlers.HasMirelChatThread = answer;
+  const asked: number[] = [];
+  view.server.handlers.HasMirelChatThread = () => {
+    asked.push(Date.now());
+    return answer();
+  };
+  const pressedAt = Date.now();
   fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
-  return view;
+  return { ...view, pressedAt, asked };
 }
+
+const checksSent = (server: { count: (operation: string) => number }, count: number) =>
+  waitFor(() => expect(server.count('HasMirelChatThread')).toBe(count));
 
 /** Which tab is selected, from the left. */
 const selectedTabs = () =>
@@ -46,13 +56,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the chat tab', () => {
   it('without an open thread shows the landing page, whose button enters the room over the interpretations tab', async () => {
-    const { server } = await openChatTab(() => openThread(false));
+    const { server, pressedAt, asked } = await openChatTab(() => openThread(false));
     expect(screen.queryByText('Chat with Mirel')).toBeNull();
-    await wait(450);
-    expect(server.count('HasMirelChatThread')).toBe(0);
-    await wait(150);
+    expect(await screen.findByText('Chat with Mirel')).toBeOnTheScreen();
     expect(server.count('HasMirelChatThread')).toBe(1);
-    expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
+    // Asked only once the wait after the focus is over (timers never fire early).
+    expect(asked[0]! - pressedAt).toBeGreaterThanOrEqual(OPEN_THREAD_CHECK_DELAY_MS - 1);
     expect(screen.getByText('Ask Mirel Anything and Get Answers')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Enter Chatroom' }));
@@ -66,38 +75,37 @@ describe('the chat tab', () => {
 
   it('with an open thread enters the room by itself once the server says so', async () => {
     await openChatTab(() => openThread(true));
-    await wait(700);
-    expect(screen.getByText('the chat room')).toBeOnTheScreen();
+    expect(await screen.findByText('the chat room')).toBeOnTheScreen();
     expect(selectedTabs()).toEqual([true, false, false]);
   });
 
   it('asks again at every focus: the cached answer does not stand for the server', async () => {
     const { server } = await openChatTab(() => openThread(false));
-    await wait(700);
-    expect(screen.getByText('Chat with Mirel')).toBeOnTheScreen();
+    expect(await screen.findByText('Chat with Mirel')).toBeOnTheScreen();
 
     server.handlers.HasMirelChatThread = () => openThread(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Interpret' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
-    await wait(700);
+    expect(await screen.findByText('the chat room')).toBeOnTheScreen();
     expect(server.count('HasMirelChatThread')).toBe(2);
-    expect(screen.getByText('the chat room')).toBeOnTheScreen();
   });
 
   it.each([
-    ['before the wait is over, sending nothing', 100, 1],
-    ['while the check is on its way, opening nothing', 600, 0],
-  ])('left %s', async (_case, leaveAfter, pendingChecks) => {
+    // Left in the same turn as the focus: the wait cannot be over yet.
+    ['before the wait is over, sending nothing', 0],
+    ['while the check is on its way, opening nothing', 1],
+  ])('left %s', async (_case, checksBeforeLeaving) => {
     let answerCheck = (_answer: Answer) => {};
     const { server } = await openChatTab(
       () => new Promise<Answer>((resolve) => (answerCheck = resolve)),
     );
-    await wait(leaveAfter);
+    if (checksBeforeLeaving > 0) await checksSent(server, checksBeforeLeaving);
     fireEvent.press(screen.getByRole('tab', { name: 'Interpret' }));
-    await wait(600);
+    // Nothing to wait for but the time in which a check would have been sent.
+    await wait(OPEN_THREAD_CHECK_DELAY_MS + 200);
     answerCheck(openThread(true));
     await wait(50);
-    expect(server.count('HasMirelChatThread')).toBe(1 - pendingChecks);
+    expect(server.count('HasMirelChatThread')).toBe(checksBeforeLeaving);
     expect(screen.queryByText('the chat room')).toBeNull();
   });
 
@@ -106,11 +114,12 @@ describe('the chat tab', () => {
     await openChatTab(() => ({
       errors: [{ message: 'boom', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
     }));
-    await wait(700);
-    expect(showSystemAlert).toHaveBeenCalledWith({
-      title: 'Network Error',
-      message: expect.stringContaining('If the problem continues'),
-    });
+    await waitFor(() =>
+      expect(showSystemAlert).toHaveBeenCalledWith({
+        title: 'Network Error',
+        message: expect.stringContaining('If the problem continues'),
+      }),
+    );
     expect(screen.queryByText('Chat with Mirel')).toBeNull();
     expect(screen.queryByText('the chat room')).toBeNull();
   });

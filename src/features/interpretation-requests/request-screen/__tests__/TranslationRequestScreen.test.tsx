@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@/test/render';
 
 import {
   deleteButtons,
+  navigationRef,
   tiles,
   eventsNamed,
   openRequestScreen,
@@ -217,5 +218,25 @@ describe('cancelling the request', () => {
     // The request is given up: the files written for its photos go.
     expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Interpretations list')).toBeTruthy();
+  });
+
+  it("a move that no screen made (the browser's back to an earlier page of the app) asks the same", async () => {
+    await openRequestScreen(camera(2, 'MRI'));
+    // What the browser's back does: the whole app set back to an earlier state.
+    const browserBack = () =>
+      act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'BottomTab' }] }));
+    browserBack();
+    await act(async () => {});
+    expect(screen.getByText('If you cancel now, the progress will be lost.')).toBeTruthy();
+    await pressCardButton('Cancel');
+    expect(routeNames()).toEqual(['TranslationRequestScreen']);
+    expect(tiles()).toHaveLength(2);
+    expect(titleField().props.value).toBe('MRI');
+
+    browserBack();
+    await act(async () => {});
+    await pressCardButton('OK');
+    expect(routeNames()).toEqual(['BottomTab']);
+    expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
   });
 });

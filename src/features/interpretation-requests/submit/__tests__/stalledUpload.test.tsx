@@ -51,9 +51,21 @@ it('a stalled photo upload fails after 60 seconds, and Submit works again', asyn
   await submit();
   await act(() => jest.advanceTimersByTimeAsync(59_000));
   expect(screen.queryByText('File transfer error')).toBeNull();
+  // All the while the confirmation shows the request on its way and takes no press.
+  expect(screen.getByLabelText('Sending the request')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'OK' })).toBeBusy();
+  for (const name of ['OK', 'Cancel']) {
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await act(async () => {});
+  expect(
+    screen.getByText('Please make sure there is no personal information contained.'),
+  ).toBeTruthy();
 
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(screen.getByText('File transfer error')).toBeTruthy();
+  expect(screen.queryByLabelText('Sending the request')).toBeNull();
   expect(eventNames()).toEqual(
     expect.arrayContaining(['translation_filupload_error1', 'translation_filupload_error2']),
   );

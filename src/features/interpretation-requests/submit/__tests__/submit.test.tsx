@@ -169,9 +169,10 @@ describe('a submission that goes through', () => {
     await act(async () => {});
     const ok = screen.getByRole('button', { name: 'OK' });
     fireEvent.press(ok);
-    fireEvent.press(ok);
+    // The card is busy from the first press on: the second is not taken.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => {});
-    expect(eventsNamed('translation_upload_request')).toHaveLength(2);
+    expect(eventsNamed('translation_upload_request')).toHaveLength(1);
     expect(variablesOf(server, 'CreateTranslationRequest')).toHaveLength(1);
   });
 

@@ -24,16 +24,25 @@ jest.mock('@/app/analytics', () => ({
 // The preview hands out a handle once "ready"; `mockCamera.ready` false keeps it empty.
 const mockCamera = {
   ready: true,
+  // True: the preview reports at once that no camera can be opened.
+  unavailable: false,
   takePicture: jest.fn<Promise<{ uri: string; width: number; height: number }>, []>(),
 };
 jest.mock('@/platform/camera', () => {
   const { forwardRef: mockForwardRef, useImperativeHandle: mockUseImperativeHandle } =
     jest.requireActual<typeof import('react')>('react');
   return {
-    CameraPreview: mockForwardRef(function MockPreview(_props: object, ref) {
+    CameraPreview: mockForwardRef(function MockPreview(
+      { onUnavailable }: { onUnavailable?: () => void },
+      ref,
+    ) {
       mockUseImperativeHandle(ref, () =>
         mockCamera.ready ? { takePicture: () => mockCamera.takePicture() } : null,
       );
+      const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
+      mockUseEffect(() => {
+        if (mockCamera.unavailable) onUnavailable?.();
+      }, [onUnavailable]);
       return null;
     }),
   };
@@ -75,6 +84,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   mockCamera.ready = true;
+  mockCamera.unavailable = false;
   mockCamera.takePicture.mockResolvedValue({ uri: 'file:///shot.jpg', width: 3000, height: 4000 });
   mockCropPhoto.mockResolvedValue({
     outcome: 'cropped',
@@ -307,6 +317,34 @@ describe('TranslationTakePictureScreen', () => {
       expect(focusedRoute()).toBe('Below');
       // The request goes on below: its photo files stay.
       expect(deleteTemporaryFiles).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('without a camera that can be opened', () => {
+    it.each([
+      ['en', 'The camera cannot be opened', 'Go back', 'Take picture'],
+      ['hi', 'कैमरा नहीं खुल सका', 'वापस जाएँ', 'फ़ोटो लें'],
+    ] as const)('says so in %s, with no shutter', async (language, title, back, shutterName) => {
+      await act(() => changeAppLanguage(language));
+      mockCamera.unavailable = true;
+      openCamera({ requestTitle: '', imagesForSubmit: [] });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: shutterName })).toBeNull();
+      await act(() => changeAppLanguage('en'));
+    });
+
+    it.each([
+      ['from the tab', true, 'BottomTab'],
+      ['from the request screen', false, 'Below'],
+    ] as const)('its way back leaves as the close button does (%s)', (_case, fromList, to) => {
+      mockCamera.unavailable = true;
+      openCamera(
+        { requestTitle: '', imagesForSubmit: [heldPhoto], isFromTranslationListScreen: fromList },
+        !fromList,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([to]);
     });
   });
 });

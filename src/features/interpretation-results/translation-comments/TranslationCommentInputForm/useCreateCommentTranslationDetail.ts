@@ -6,9 +6,9 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { graphQLErrorsOf } from '@/app/data/client/errors';
 import { useGetTranslatedLanguage, type TranslationKey } from '@/i18n';
 import { describeError } from '@/platform/describeError';
+import { countCharacters, limitEdit } from '@/ui/characters';
 import { useToastAlert } from '@/ui/toast';
 
-import { codePointCount, limitEdit } from '../../textCut';
 import { useScreenTimer } from '../../useScreenTimer';
 import {
   CreateTranslationCommentMutation,
@@ -24,9 +24,9 @@ import {
 import { TranslationMirelAnswerStatus } from '../types';
 import { useCachedTranslationCommentList } from '../useCachedTranslationCommentList';
 
-/** The fewest characters of a question, blanks at both ends left aside. */
+/** The fewest characters of a question (as a reader counts them), blanks at both ends aside. */
 export const MIN_COMMENT_LENGTH = 5;
-/** The most a question holds, in UTF-16 units: the field's limit and the server's. */
+/** The most characters (as a reader counts them) a question holds. */
 export const MAX_COMMENT_LENGTH = 300;
 /** How long after a posting the host's scroll view goes to its end. */
 export const SCROLL_AFTER_POST_MS = 300;
@@ -145,10 +145,10 @@ export function useCreateCommentTranslationDetail({
   const isMirelCommentAnswerWating =
     list?.some(
       (comment) =>
-        comment.translationMirelAnswer.translationMirelAnswerStatus ===
+        comment.translationMirelAnswer?.translationMirelAnswerStatus ===
         TranslationMirelAnswerStatus.WAITING,
     ) ?? false;
-  const isCommentOverFiveLetter = commentText.trim().length >= MIN_COMMENT_LENGTH;
+  const isCommentOverFiveLetter = countCharacters(commentText.trim()) >= MIN_COMMENT_LENGTH;
 
   // Held to the limit in whole characters: an emoji or a syllable is taken whole or not at all.
   const setCommentText = useCallback((text: string) => {
@@ -183,7 +183,7 @@ export function useCreateCommentTranslationDetail({
       // The question itself is the user's health text: analytics get only its length.
       logEvent(googleAnalyticsLogEventName.translation_comment_write, {
         translationId,
-        comment_text: codePointCount(contents),
+        comment_text: countCharacters(contents),
       });
     };
 

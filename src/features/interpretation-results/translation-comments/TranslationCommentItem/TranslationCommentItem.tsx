@@ -4,7 +4,11 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { makeDateFormattedStringWithoutTime } from '@/ui/dateTexts';
 
 import { TranslationNestedCommentItem } from '../TranslationNestedCommentItem';
-import { TranslationMirelAnswerStatus, type TranslationComment } from '../types';
+import {
+  TranslationMirelAnswerStatus,
+  type AnsweredTranslationComment,
+  type TranslationComment,
+} from '../types';
 import {
   CommentText,
   Container,
@@ -27,21 +31,25 @@ export type TranslationCommentItemProps = {
   translationId: string;
 };
 
+const hasAnswer = (comment: TranslationComment): comment is AnsweredTranslationComment =>
+  comment.translationMirelAnswer != null;
+
 /** One question: its author, text and date, its more button, and the bot's answer under it. */
 export function TranslationCommentItem({ comment, translationId }: TranslationCommentItemProps) {
   const { tt } = useGetTranslatedLanguage();
   const { showActionSheet, isDeleted } = useDeleteCommentTranslationDetail({ comment });
   const isWaiting =
-    comment.translationMirelAnswer.translationMirelAnswerStatus ===
+    comment.translationMirelAnswer?.translationMirelAnswerStatus ===
     TranslationMirelAnswerStatus.WAITING;
-  const { nickname, nicknameCode } = comment.translationUser;
+  // A question the server sends without its author or answer is shown without them.
+  const author = comment.translationUser;
 
   return (
     <Container testID="translation-comment">
       <NickNameAndUserCodeContainer>
         <NickName>
-          {nickname}
-          <UserCode>{` #${nicknameCode}`}</UserCode>
+          {author?.nickname ?? ''}
+          {author?.nicknameCode ? <UserCode>{` #${author.nicknameCode}`}</UserCode> : null}
         </NickName>
         {/* A question whose answer is being written cannot be deleted. */}
         {isDeleted || isWaiting ? null : (
@@ -56,12 +64,14 @@ export function TranslationCommentItem({ comment, translationId }: TranslationCo
         )}
       </NickNameAndUserCodeContainer>
       <CommentText $isDeleted={isDeleted}>
-        {isDeleted ? tt('해석상세스크린_삭제된질문') : comment.contents}
+        {isDeleted ? tt('해석상세스크린_삭제된질문') : (comment.contents ?? '')}
       </CommentText>
       <ReactionContainer>
         <CreatedTime>{makeDateFormattedStringWithoutTime(comment.createdAt)}</CreatedTime>
       </ReactionContainer>
-      <TranslationNestedCommentItem comment={comment} translationId={translationId} />
+      {hasAnswer(comment) ? (
+        <TranslationNestedCommentItem comment={comment} translationId={translationId} />
+      ) : null}
     </Container>
   );
 }

@@ -15,10 +15,11 @@ import {
 import type { TranslationComment } from '../types';
 
 /**
- * The deletion of one question: the sheet, the confirmation card and the request. The row's
- * deleted flag is taken from the question when the row is first shown and afterwards moved
- * only by a deletion the server confirmed. The card stays while the request runs, and a second
- * OK meanwhile sends nothing.
+ * The deletion of one question: the sheet, the confirmation card and the request. A deletion
+ * the server confirmed is written into the cached question, so every view of the thread (the
+ * sheet's pages, the detail) shows it deleted and offers no second deletion; the row keeps it
+ * even if an older poll lands after it. The card stays while the request runs, and a second OK
+ * meanwhile sends nothing.
  */
 export function useDeleteCommentTranslationDetail({ comment }: { comment: TranslationComment }): {
   showActionSheet: () => void;
@@ -29,7 +30,8 @@ export function useDeleteCommentTranslationDetail({ comment }: { comment: Transl
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModalWithCancel, hideModal } = useBasicAlert();
   const { showNetworkErrorAlert } = useNetworkErrorAlert();
-  const [isDeleted, setIsDeleted] = useState(() => Boolean(comment.deletedAt));
+  const [deletedHere, setDeletedHere] = useState(false);
+  const isDeleted = deletedHere || Boolean(comment.deletedAt);
   const deleting = useRef(false);
   const commentCode = comment.code;
 
@@ -51,7 +53,12 @@ export function useDeleteCommentTranslationDetail({ comment }: { comment: Transl
         showNetworkErrorAlert();
         return;
       }
-      setIsDeleted(true);
+      const id = client.cache.identify({ __typename: 'TranslationComment', code: commentCode });
+      if (id) {
+        const deletedAt = new Date().toISOString();
+        client.cache.modify({ id, fields: { deletedAt: (stored) => stored ?? deletedAt } });
+      }
+      setDeletedHere(true);
       logEvent(googleAnalyticsLogEventName.translation_comment_delete, {
         comment_code: commentCode,
       });

@@ -11,7 +11,7 @@ import { PressableInteractive } from '@/ui/Pressable';
 import {
   TranslationEvaluateType,
   TranslationMirelAnswerStatus,
-  type TranslationComment,
+  type AnsweredTranslationComment,
 } from '../types';
 import {
   ButtonsContainer,
@@ -46,7 +46,7 @@ const DOTS = { interval: 500, maxDots: 3 };
 const THUMB_PRESSED_SCALE = 0.91;
 
 export type TranslationNestedCommentItemProps = {
-  comment: TranslationComment;
+  comment: AnsweredTranslationComment;
   /** The interpretation request's code, which a retry names. */
   translationId: string;
 };
@@ -72,7 +72,7 @@ function FailedAnswer({ comment, translationId }: TranslationNestedCommentItemPr
   );
 }
 
-function WrittenAnswer({ comment }: { comment: TranslationComment }) {
+function WrittenAnswer({ comment }: { comment: AnsweredTranslationComment }) {
   const { tt } = useGetTranslatedLanguage();
   // The answer is the bot's text, which a photo or a question can steer: its links open only
   // as web pages in the app, never as scripts, files or other apps.

@@ -9,7 +9,7 @@ import {
   type EvaluateTranslationMirelCommentData,
   type EvaluateTranslationMirelCommentVariables,
 } from '../documents';
-import { ratingOf, type TranslationComment, type TranslationRating } from '../types';
+import { ratingOf, type AnsweredTranslationComment, type TranslationRating } from '../types';
 import { useRatingPresses, type RatingPresses } from '../useRatingPresses';
 
 /**
@@ -18,7 +18,7 @@ import { useRatingPresses, type RatingPresses } from '../useRatingPresses';
  * back what the server holds.
  */
 export function usePostFeedbackTranslationDetailMirelComment(
-  comment: TranslationComment,
+  comment: AnsweredTranslationComment,
 ): RatingPresses & { goodOrBad: TranslationRating | null } {
   const client = useApolloClient();
   const { logEvent } = useGoogleAnalyticsLogRecord();

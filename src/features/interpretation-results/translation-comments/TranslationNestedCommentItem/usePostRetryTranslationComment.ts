@@ -8,7 +8,7 @@ import {
   type RetryTranslationCommentData,
   type RetryTranslationCommentVariables,
 } from '../documents';
-import type { TranslationComment } from '../types';
+import type { AnsweredTranslationComment } from '../types';
 
 /**
  * Asks the bot again for a failed answer. A retry can cost one of the user's questions of the
@@ -17,7 +17,7 @@ import type { TranslationComment } from '../types';
  * next states. A failed retry shows nothing: the answer stays failed with its button.
  */
 export function usePostRetryTranslationComment(
-  comment: TranslationComment,
+  comment: AnsweredTranslationComment,
   translationId: string,
 ): { onPressRetryButton: () => void } {
   const client = useApolloClient();

@@ -28,8 +28,8 @@ export type TranslationDetailShareButtonProps = {
 /**
  * The Share button under the interpretation. A press warns that the text may hold personal
  * data; on OK the interpretation of the photo selected at the press goes, inside the app's
- * share message, to the system's share sheet. Nothing to share, or a sheet that cannot open,
- * shows the failure card.
+ * share message, to the system's share sheet. Nothing to share shows the failure card; a sheet
+ * that cannot open is logged (the card would tell that there is no text, which is not so).
  */
 export function TranslationDetailShareButton({
   translationRequestResult,
@@ -39,7 +39,7 @@ export function TranslationDetailShareButton({
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showBasicModal, showBasicModalWithCancel, hideModal } = useBasicAlert();
   const { onShare } = useShare();
-  const { isMounted, schedule } = useScreenTimer();
+  const { schedule } = useScreenTimer();
 
   const showShareFailed = useCallback(
     () => showBasicModal({ title: SHARE_FAILED_TITLE, message: SHARE_FAILED_MESSAGE }),
@@ -53,10 +53,7 @@ export function TranslationDetailShareButton({
         return;
       }
       const outcome = await onShare(interpretation);
-      if (!outcome) {
-        if (isMounted.current) showShareFailed();
-        return;
-      }
+      if (!outcome) return;
       // Only a share the sheet reports as done counts; a closed sheet is no completion.
       if (outcome.shared) {
         logEvent(googleAnalyticsLogEventName.translation_share_complete, {
@@ -64,7 +61,7 @@ export function TranslationDetailShareButton({
         });
       }
     },
-    [onShare, showShareFailed, isMounted, logEvent],
+    [onShare, showShareFailed, logEvent],
   );
 
   const onPress = useCallback(() => {

@@ -8,6 +8,7 @@ import { useDotsAnimation } from '@/ui/DotsAnimation';
 
 import { TranslationStatus, TranslationTestType } from '../../translationEnums';
 import type { TranslationListItem } from '../documents';
+import type { ListLoadOptions } from '../useGetTranslationList';
 import { useDeleteTranslation } from '../useDeleteTranslation';
 import {
   BloodTestLabel,
@@ -36,7 +37,7 @@ const DOTS = { interval: 500, maxDots: 3 };
 
 export type TranslationsItemProps = {
   item: TranslationListItem;
-  getTranslationlist: (isRefresh: boolean) => unknown;
+  getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => unknown;
 };
 
 function InProgressLine() {

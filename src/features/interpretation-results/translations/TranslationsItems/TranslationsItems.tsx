@@ -3,10 +3,12 @@ import {
   useInfiniteScroll,
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
 } from '@/ui/accessors';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { Spinner } from '@/ui/Spinner';
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
 import type { TranslationListPage } from '../documents';
+import type { ListLoadOptions } from '../useGetTranslationList';
 import { TranslationsCount } from '../TranslationsCount';
 import { TranslationsItem } from '../TranslationsItem';
 import { TranslationsNoItem } from '../TranslationsNoItem';
@@ -19,7 +21,10 @@ export type TranslationsItemsProps = {
   translationList: TranslationListPage | null;
   refreshing: boolean;
   onRefresh: () => void;
-  getTranslationlist: (isRefresh: boolean) => Promise<unknown> | unknown;
+  getTranslationlist: (isRefresh: boolean, options?: ListLoadOptions) => Promise<unknown> | unknown;
+  /** The first page failed: our failure line and `onRetry` in place of the spinner. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 /** The spinner before the first page, the empty state, or the rows under the count header. */
@@ -28,6 +33,8 @@ export function TranslationsItems({
   refreshing,
   onRefresh,
   getTranslationlist,
+  loadFailed = false,
+  onRetry,
 }: TranslationsItemsProps) {
   const { tt } = useGetTranslatedLanguage();
   const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
@@ -36,6 +43,17 @@ export function TranslationsItems({
   );
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(scrollViewRef);
 
+  if (!translationList && loadFailed && onRetry) {
+    return (
+      <CenteredBox>
+        <LoadFailure
+          message={tt('해석목록스크린_목록불러오기실패안내')}
+          retryLabel={tt('해석목록스크린_다시시도')}
+          onRetry={onRetry}
+        />
+      </CenteredBox>
+    );
+  }
   if (!translationList) {
     return (
       <CenteredBox>

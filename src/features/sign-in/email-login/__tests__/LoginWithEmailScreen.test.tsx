@@ -140,6 +140,26 @@ describe('logging in', () => {
     expect(screen.queryByText('A problem occurred during login')).toBeNull();
   });
 
+  it('sends one login however often Log in is pressed while it is on its way, and another after it', async () => {
+    let settle: (answer: Answer) => void = () => {};
+    const { server } = await renderEmailLogin({
+      EmailLogin: () =>
+        new Promise<Answer>((resolve) => {
+          settle = resolve;
+        }),
+    });
+    typeEmail('a@b.co');
+    typePassword('wrong-password');
+    await pressLogin();
+    await pressLogin();
+    await pressLogin();
+    expect(server.calls).toHaveLength(1);
+    await act(async () => settle(emailLoginAnswer('LOGIN_INFO_NOT_VALID')));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await pressLogin();
+    expect(server.calls).toHaveLength(2);
+  });
+
   it('wrong credentials: the failure alert, and the fields keep their text', async () => {
     const { login } = await renderEmailLogin({
       EmailLogin: () => emailLoginAnswer('LOGIN_INFO_NOT_VALID'),

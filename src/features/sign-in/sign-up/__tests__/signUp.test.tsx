@@ -211,7 +211,7 @@ describe('socialSignUp', () => {
     [
       'a refusal that quotes the variables',
       (variables) => refusalQuoting(variables),
-      'Variable "$input" got invalid value (left out)',
+      'Variable got invalid value (left out)',
     ],
   ])('failing with %s shows our own text in the system dialog', async (_case, answer, text) => {
     const view = renderProvider(makeServer({ SignUp: answer }));

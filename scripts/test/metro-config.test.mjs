@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const root = join(import.meta.dirname, '..', '..');
+
+describe('metro config', () => {
+  const config = require(join(root, 'metro.config.js'));
+  const library = join(
+    root,
+    'node_modules/@ronradtke/react-native-markdown-display/dist/lib/view/FenceBlock.js',
+  );
+  const resolve = (moduleName, originModulePath) => {
+    const upstream = [];
+    const answer = config.resolver.resolveRequest(
+      {
+        originModulePath,
+        resolveRequest: (...args) => upstream.push(args) && { type: 'upstream' },
+      },
+      moduleName,
+      'web',
+    );
+    return answer.type === 'sourceFile' ? answer.filePath : answer.type;
+  };
+
+  it('puts stand-ins for the code highlighter and the icon font inside the Markdown library', () => {
+    assert.match(
+      resolve('prism-react-renderer', library),
+      /markdownLibraryStubs\/codeHighlighter\.tsx$/,
+    );
+    assert.match(
+      resolve('@react-native-vector-icons/material-design-icons', library),
+      /markdownLibraryStubs\/iconGlyphs\.tsx$/,
+    );
+  });
+
+  it('leaves every other module, and the same names elsewhere, to the bundler', () => {
+    assert.equal(resolve('markdown-it', library), 'upstream');
+    assert.equal(resolve('prism-react-renderer', join(root, 'src/app/App.tsx')), 'upstream');
+  });
+});

@@ -1,0 +1,48 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+// The browser's font machinery, as far as the faces module uses it: which families were
+// fetched, and for which characters.
+const loaded: string[] = [];
+const declared = new Set<string>();
+beforeAll(() => {
+  Object.assign(globalThis, {
+    document: {
+      fonts: {
+        add: (face: { family: string }) => declared.add(face.family),
+        load: (font: string) => {
+          loaded.push(/"(.+)"/.exec(font)![1]);
+          return Promise.resolve([]);
+        },
+      },
+    },
+    FontFace: class {
+      constructor(readonly family: string) {}
+    },
+    requestIdleCallback: (run: () => void) => setTimeout(run, 0),
+  });
+});
+afterAll(() => {
+  const global = globalThis as Record<string, unknown>;
+  delete global.document;
+  delete global.FontFace;
+  delete global.requestIdleCallback;
+});
+
+it('fetches the first screen’s faces, then only the other faces the texts use', async () => {
+  const { useAppFonts } = require('../fonts.web') as typeof import('../fonts.web');
+  const { result } = renderHook(() =>
+    useAppFonts({
+      faces: ['Pretendard-Regular', 'Pretendard-Bold'],
+      sample: 'Aa1',
+      textFaces: ['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold'],
+    }),
+  );
+  await waitFor(() => expect(result.current).toBe(true));
+  await waitFor(() => expect(loaded).toHaveLength(5));
+  expect(loaded.slice(0, 2)).toEqual(['Pretendard-Regular', 'Pretendard-Bold']);
+  expect(new Set(loaded.slice(2))).toEqual(
+    new Set(['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold']),
+  );
+  // Every weight stays declared, so a text in another one still gets it when drawn.
+  expect(declared).toContain('Pretendard-Black');
+});

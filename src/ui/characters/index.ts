@@ -1,0 +1,7 @@
+export {
+  countCharacters,
+  cutWithThreeDots,
+  firstCharacters,
+  limitEdit,
+  splitCharacters,
+} from './characters';
