@@ -40,26 +40,72 @@ const scriptAnswer = (fields: Record<string, unknown>) =>
 const questionField = (page: Page) => page.getByLabel('Question');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** From the chat tab's landing page into the room, ready for a question. */
+/**
+ * The page's thread starts as the page saw them: sent, answered, and the count sent when the
+ * last question or retry went out.
+ */
+type Starts = { sent: number; answered: number; atSend: number };
+const startsOf = new WeakMap<Page, Starts>();
+
+const isStart = (request: { url: () => string; postData: () => string | null }) =>
+  request.url().endsWith('/graphql') &&
+  (request.postData() ?? '').includes('"operationName":"StartMirelChat"');
+
+function watchStarts(page: Page): Starts {
+  const starts = { sent: 0, answered: 0, atSend: 0 };
+  startsOf.set(page, starts);
+  page.on('request', (request) => {
+    if (isStart(request)) starts.sent += 1;
+  });
+  const answered = (request: { url: () => string; postData: () => string | null }) => {
+    if (isStart(request)) starts.answered += 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return starts;
+}
+
+/** Waits until `count` thread starts or more have been answered and none is on its way. */
+async function startsSettled(page: Page, count: number) {
+  const starts = startsOf.get(page)!;
+  await expect.poll(() => starts.answered >= count && starts.answered === starts.sent).toBe(true);
+}
+
+/**
+ * From the chat tab's landing page into the room, ready for a question: both thread starts of
+ * the entry answered, the field taking typing.
+ */
 async function enterRoom(page: Page) {
+  watchStarts(page);
   await startLoggedIn(page, '/MirelChatScreen');
   await button(page, en.채팅입장스크린_채팅시작버튼).click();
+  await startsSettled(page, 2);
   await expect(questionField(page)).toBeEditable();
+}
+
+/** Presses a control that sends on the socket (Send, Retry). */
+async function sendWith(page: Page, name: string) {
+  startsOf.get(page)!.atSend = startsOf.get(page)!.sent;
+  await button(page, name).click();
 }
 
 async function ask(page: Page, question: string) {
   await questionField(page).click();
   await questionField(page).pressSequentially(question);
-  await button(page, 'Send').click();
+  await sendWith(page, 'Send');
 }
 
-/** Waits until the answer is stored and the room takes a question again. */
+/**
+ * Waits until the answer is stored and the room takes a question again, on the socket made
+ * after the answer, whose thread start has been answered.
+ */
 async function answered(page: Page, text: string) {
   await expect(page.getByText(text).first()).toBeVisible();
   await expect(questionField(page)).toHaveAttribute(
     'placeholder',
     ` ${en.채팅스크린_5자이상안내입력플레이스홀더}`,
   );
+  await startsSettled(page, startsOf.get(page)!.atSend + 1);
 }
 
 /** Every dialog of the page, accepted; the texts they showed. */
@@ -95,6 +141,7 @@ test.describe('the chat tab', () => {
     await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
 
     await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await startsSettled(page, 4);
     await expect(questionField(page)).toBeEditable();
     await expect(page.getByText(en.채팅입장스크린_타이틀)).toHaveCount(0);
   });
@@ -150,7 +197,9 @@ test.describe('the room', () => {
     await ask(page, 'Please explain my result');
     await expect(page.getByText(/Click refresh on the right/)).toBeVisible();
     await expectAccessible(page, 'the chat room with a failed answer');
-    await button(page, 'Retry').click();
+    // The failed answer's end replaces the socket, whose thread start comes first.
+    await startsSettled(page, startsOf.get(page)!.atSend + 1);
+    await sendWith(page, 'Retry');
     await answered(page, 'This time the answer came through.');
     await expect(button(page, 'Retry')).toHaveCount(0);
   });

@@ -11,6 +11,10 @@ export interface FaultRule {
   status?: number;
   /** With status: the body holds one GraphQL error with this extensions code. */
   code?: string;
+  /** Runs the request at once and holds its answer this long (the answer is of the moment sent). */
+  answerDelayMs?: number;
+  /** Lets this many matching requests pass untouched before the rule applies. */
+  skip?: number;
 }
 
 export type FaultAction = Omit<FaultRule, 'remaining'>;
@@ -33,9 +37,13 @@ export class FaultPlan {
     );
     if (index < 0) return null;
     const rule = this.rules[index]!;
+    if (rule.skip) {
+      rule.skip -= 1;
+      return null;
+    }
     rule.remaining -= 1;
     if (rule.remaining === 0) this.rules.splice(index, 1);
-    const { remaining: _remaining, ...action } = rule;
+    const { remaining: _remaining, skip: _skip, ...action } = rule;
     return action;
   }
 

@@ -215,7 +215,8 @@ export async function startDevServer(
       context: async () => ({ authorization: req.headers.authorization }),
     });
     const status = response.status ?? 200;
-    if (res.destroyed) return;
+    if (fault?.answerDelayMs) await sleep(fault.answerDelayMs);
+    if (closing || res.destroyed) return;
     for (const [key, value] of response.headers) res.setHeader(key, value);
     res.statusCode = status;
     if (response.body.kind === 'complete') {

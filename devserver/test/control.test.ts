@@ -55,11 +55,41 @@ describe('failNext and delayNext', () => {
     assert.equal(answer.body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
   });
 
+  it('holds the answer of a request run at once, after letting the skipped ones pass', async () => {
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    const language = async () =>
+      (await gql(server(), GetAccountUserQuery, {}, accessToken)).body.data.accountUser.userSetting
+        .appLanguage;
+    await control(server(), {
+      action: 'delayAnswer',
+      operation: 'AccountUser',
+      skip: 1,
+      delayMs: 400,
+    });
+    let started = Date.now();
+    assert.equal(await language(), 'en');
+    assert.ok(Date.now() - started < 390, 'the skipped request is answered at once');
+
+    started = Date.now();
+    const held = language();
+    // Changed while the answer is held: the answer still tells the state it was run on.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await control(server(), {
+      action: 'setAccount',
+      patch: { userSetting: { appLanguage: 'hi' } },
+    });
+    assert.equal(await held, 'en');
+    assert.ok(Date.now() - started >= 390);
+    assert.equal(await language(), 'hi');
+  });
+
   it('refuses rules it cannot run', async () => {
     for (const body of [
       { action: 'failNext', status: 99 },
       { action: 'failNext', count: 0 },
       { action: 'delayNext', count: 1 },
+      { action: 'delayAnswer', operation: 'StartMirelChat' },
+      { action: 'delayAnswer', delayMs: 100, skip: -1 },
     ]) {
       assert.equal((await control(server(), body)).status, 400, JSON.stringify(body));
     }

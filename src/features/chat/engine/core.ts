@@ -28,6 +28,7 @@ export function createMirelChatCore({
   let mounted = false;
   let leaving = false;
   let reportedRefusedUrl = false;
+  let threadChanges = 0;
   // The list is changed in place; the count only makes the room draw again.
   const onSocketsChanged = () => update({ socketsVersion: store.get().socketsVersion + 1 });
 
@@ -125,6 +126,11 @@ export function createMirelChatCore({
           return undefined;
         },
       );
+    },
+
+    threadChanges: () => threadChanges,
+    noteThreadChange() {
+      threadChanges += 1;
     },
 
     readThread() {

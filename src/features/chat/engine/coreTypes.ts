@@ -63,6 +63,13 @@ export type MirelChatCore = {
   scheduleAnswerEnd: (step: () => void) => void;
   /** A fresh copy of the current thread; nothing when it fails (logged) or the room closed. */
   refetchThread: () => Promise<RenewMirelChatThreadData | undefined>;
+  /**
+   * Counts what changed the thread on this side since the visit began (a question sent, a
+   * retry asked, an answer event heard): a server copy asked for before the count moved is
+   * older than what the room shows.
+   */
+  threadChanges: () => number;
+  noteThreadChange: () => void;
   /** The current thread as the cache holds it now. */
   readThread: () => MirelChatThread | undefined;
   mount: () => void;

@@ -26,6 +26,7 @@ export function bindAnswerStream(
 
   socket.on(`${MirelChatSocketEvent.answerPrefix}${accountCode}`, (payload) => {
     if (!core.isHeld(socket)) return;
+    core.noteThreadChange();
     const raw =
       typeof payload === 'object' && payload !== null
         ? (payload as Record<string, unknown>).message
