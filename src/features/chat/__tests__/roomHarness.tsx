@@ -80,8 +80,8 @@ export function withChatRoom(setSocketUrl: (url: string) => void) {
   async function openRoom() {
     starts.sent = 0;
     starts.answered = 0;
-    const { accessToken } = await control({ action: 'issueTokens' });
-    const tokens = tokenStore(accessToken);
+    const { accessToken, refreshToken } = await control({ action: 'issueTokens' });
+    const tokens = tokenStore(accessToken, refreshToken);
     const client = makeClient(backend.server(), tokens.store.getAccessToken, countingStarts);
     renderRoomScreen(client, tokens.store);
     return { client };

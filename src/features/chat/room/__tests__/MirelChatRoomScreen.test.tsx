@@ -143,6 +143,59 @@ describe('a thread start answered after a question', () => {
   });
 });
 
+describe('network faults', () => {
+  it('ends the answer whose end was lost in a connection drop, once the socket is back', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ outcome: 'dropConnection', lose: true, text: 'The whole stored answer.' });
+    await ask('Will the end get lost?');
+    await eventually(() => {
+      expect(screen.getByText('The whole stored answer.')).toBeOnTheScreen();
+      unlocked();
+    }, 15_000);
+    const { entries } = await chatLog(chat.backend);
+    expect(countOf(entries, 'connection')).toBeGreaterThanOrEqual(3);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it('refreshes the token when a reconnection is refused as expired, and connects with the new one', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.control({ action: 'refuseChatHandshakes', count: 1 });
+    await chat.control({ action: 'dropChatConnections' });
+    await eventually(async () => {
+      const { entries, connected } = await chatLog(chat.backend);
+      const refused = entries.findIndex((e) => e.type === 'refused');
+      expect(refused).toBeGreaterThanOrEqual(0);
+      expect(entries.slice(refused).some((e) => e.type === 'connection')).toBe(true);
+      expect(connected).toHaveLength(1);
+    }, 15_000);
+    expect(await chat.requests()).toContain('TokenRefresh');
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    await chat.script({ text: 'Back again.' });
+    await ask('Are you back?');
+    await answered('Back again.');
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it('sends a question pressed while the copy after the answer is on its way, once it has come', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ text: 'First answer.' });
+    await chat.script({ text: 'Second answer.' });
+    await chat.control({ action: 'delayNext', operation: 'RenewMirelChatThread', delayMs: 1000 });
+    await ask('First question');
+    // The end applied, the thread's copy held back by the server.
+    await eventually(unlocked);
+    await ask('Second question');
+    expect(screen.queryByText('Inactive Chatroom')).toBeNull();
+    await answered('Second answer.');
+    expect(screen.getByText('First answer.')).toBeOnTheScreen();
+    expect(screen.getByText('Second question')).toBeOnTheScreen();
+    expect(screen.queryByText('Inactive Chatroom')).toBeNull();
+  }, 20_000);
+});
+
 describe('the menu', () => {
   const openMenu = () => act(async () => pressButton('Menu'));
 
