@@ -18,6 +18,7 @@ import {
   hasHttpAnswer,
   httpStatusOf,
 } from './errors';
+import { createLoginGenerationLink } from './loginGeneration';
 import { drawJitter } from './retryJitter';
 
 export type AppLinkOptions = {
@@ -227,11 +228,12 @@ function createTransport(): HttpLink {
 }
 
 /**
- * The chain a request passes: error handling, the time limit, retry, authorization, HTTP
- * transport.
+ * The chain a request passes: the login it belongs to, error handling, the time limit, retry,
+ * authorization, HTTP transport.
  */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
+    createLoginGenerationLink(),
     createErrorLink(options),
     createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
     createRetryLink(),
