@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -88,13 +89,26 @@ export const ModalContext = createContext<ModalContextValue | null>(null);
 
 /**
  * True while something drawn over the whole app (the network-fail page) hides it: the slot
- * keeps its content but shows nothing until this turns false again.
+ * keeps its content but shows nothing until this turns false again. A content shown while it
+ * was true (the card of a request that failed meanwhile, which that page already told of) is
+ * closed then, not shown late.
  */
 export const ModalSlotPausedContext = createContext(false);
 
-type SlotState = { visible: boolean; content: ReactNode; options: ResolvedModalOptions };
+type SlotState = {
+  visible: boolean;
+  content: ReactNode;
+  options: ResolvedModalOptions;
+  /** Shown while the slot was paused. */
+  late: boolean;
+};
 
-const closedSlot: SlotState = { visible: false, content: null, options: defaultModalOptions };
+const closedSlot: SlotState = {
+  visible: false,
+  content: null,
+  options: defaultModalOptions,
+  late: false,
+};
 
 /**
  * The app's one modal slot: one content at a time, a new one replacing the old, no queue.
@@ -106,6 +120,10 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const [slot, setSlot] = useState<SlotState>(closedSlot);
   const isModalVisibleRef = useRef(false);
   const modalContentRef = useRef<ReactNode>(null);
+  const pausedRef = useRef(paused);
+  useLayoutEffect(() => {
+    pausedRef.current = paused;
+  });
 
   const showModal = useCallback((content: ReactNode, options: ShowModalOptions) => {
     isModalVisibleRef.current = true;
@@ -115,6 +133,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
       content,
       // Options of an earlier show never carry over.
       options: resolveModalOptions(defaultModalOptions, options),
+      late: pausedRef.current,
     });
   }, []);
 
@@ -126,6 +145,13 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     // nothing, and the next show always brings its own content.
     setSlot((current) => ({ ...current, visible: false }));
   }, []);
+
+  // The page over the app gives way: what was shown behind it is no news any more.
+  const wasPaused = useRef(paused);
+  useLayoutEffect(() => {
+    if (wasPaused.current && !paused && slot.visible && slot.late) hideModal();
+    wasPaused.current = paused;
+  }, [paused, slot.visible, slot.late, hideModal]);
 
   const value = useMemo<ModalContextValue>(
     () => ({ isModalVisibleRef, modalContentRef, showModal, hideModal }),

@@ -111,5 +111,5 @@ it.each([
     await saving;
   });
   expect(saved).toBeTruthy();
-  expect(Object.keys(client.cache.extract()).includes('AccountUser: user-1')).toBe(kept);
+  expect(Object.keys(client.cache.extract() as object).includes('AccountUser: user-1')).toBe(kept);
 });

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { useLoadingModal, useModal, type ModalOptions } from '..';
+import { ModalSlotPausedContext, useLoadingModal, useModal, type ModalOptions } from '..';
 import { Card, seen, Slot } from './harness';
 
 const { gray } = defaultTheme.colors;
@@ -107,5 +107,29 @@ describe('modal slot', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow(text);
     jest.restoreAllMocks();
+  });
+});
+
+describe('modal slot under a page over the app', () => {
+  function Paused({ paused }: { paused: boolean }) {
+    return (
+      <ModalSlotPausedContext.Provider value={paused}>
+        <Slot />
+      </ModalSlotPausedContext.Provider>
+    );
+  }
+
+  it.each([
+    ['shows again a window shown before the page', false, true],
+    ['closes a card shown while the page was up, which the page already told of', true, false],
+  ])('%s', (_case, showWhilePaused, shownAfter) => {
+    const view = renderWithProviders(<Paused paused={false} />);
+    if (!showWhilePaused) show(<Card title="History" />);
+    view.rerender(<Paused paused />);
+    if (showWhilePaused) show(<Card title="Network Error" />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    view.rerender(<Paused paused={false} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(shownAfter);
+    expect(seen.slot.isModalVisibleRef.current).toBe(shownAfter);
   });
 });
