@@ -383,3 +383,84 @@ test.describe('the input bar', () => {
     await expect(questionField(page)).toHaveValue('And another question');
   });
 });
+
+test.describe('network faults', () => {
+  // Offline, the browser and the app report the failed requests on the console.
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [
+        /Failed to load resource/,
+        /net::ERR_/,
+        /\[네트워크 에러 발생\]/,
+        /\[MirelChat\]/,
+        /\[GetTranslationListQuery Error\] .*Failed to fetch/,
+      ],
+    },
+  });
+
+  test('offline mid-answer: back to the list under the offline page with its picture; back online no stale card, and the answer whole', async ({
+    watchedPage: page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await enterRoom(page);
+    const dialogs = acceptDialogs(page);
+    const answer = 'An answer that goes on while the network is gone, and is kept whole.';
+    await scriptAnswer({ text: answer, chunks: 6, delayMs: 500 });
+    await ask(page, 'Will the answer survive?');
+    await expect(page.getByText(answer.slice(0, 12))).toBeVisible();
+
+    // The room waits for its socket for a while, then tells of it and goes back to the list,
+    // whose request cannot be made: the offline page.
+    await context.setOffline(true);
+    const failPage = page.getByTestId('network-fail-page');
+    await expect(failPage.getByText(en.서버연결실패스크린_인터넷연결확인안내제목)).toBeVisible({
+      timeout: 75_000,
+    });
+    expect(dialogs).toEqual(['Network Unstable']);
+    const picture = failPage.locator('img').first();
+    await expect(picture).toHaveAttribute('src', /14_Awkward/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(page, 'the offline page over the list');
+    // Meanwhile the server has ended and stored the answer.
+    await expect
+      .poll(async () => (await chatThreads()).find((t) => t.status === 'ACTIVE')?.messages.length)
+      .toBe(2);
+
+    await context.setOffline(false);
+    await expect(failPage).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+    await expect(page.getByText(en.모달창_네트워크에러제목)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await expect(page.getByText(answer)).toBeVisible();
+    await expect(page.getByText(en.모달창_네트워크에러제목)).toHaveCount(0);
+  });
+
+  test('a forced logout with the history open leaves nothing of the account on the login screen', async ({
+    watchedPage: page,
+  }) => {
+    test.setTimeout(90_000);
+    // The start's token lives 61 s: the silent refresh comes at its shortest delay, 30 s in,
+    // and the server refuses it.
+    await control({ action: 'setTokenLifetimes', accessTtlSec: 61 });
+    await enterRoom(page);
+    await control({
+      action: 'failNext',
+      operation: 'TokenRefresh',
+      status: 200,
+      code: 'INVALID_TOKEN',
+    });
+    await button(page, 'Menu').click();
+    await button(page, en.채팅스크린_햄버거메뉴이전대화보기).click();
+    const history = page.getByRole('dialog', { name: en.채팅스크린_이전대화목록모달헤더타이틀 });
+    const row = button(page, 'How can I lowe... 2025.03.15 00:30');
+    await expect(row).toBeVisible();
+
+    await expect(page.getByTestId('session-logged-out')).toBeAttached({ timeout: 45_000 });
+    await expect(history).toHaveCount(0);
+    await expect(row).toHaveCount(0);
+    await expect(page.getByText(/How can I lowe/)).toHaveCount(0);
+    await expectAccessible(page, 'the login screen after a forced logout');
+  });
+});

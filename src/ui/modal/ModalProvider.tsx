@@ -90,25 +90,15 @@ export const ModalContext = createContext<ModalContextValue | null>(null);
 /**
  * True while something drawn over the whole app (the network-fail page) hides it: the slot
  * keeps its content but shows nothing until this turns false again. A content shown while it
- * was true (the card of a request that failed meanwhile, which that page already told of) is
- * closed then, not shown late.
+ * was true, or together with its turning true (the card of the request whose failure brought
+ * the page, or of one that failed meanwhile: the page told of them already), is closed then
+ * instead of showing late.
  */
 export const ModalSlotPausedContext = createContext(false);
 
-type SlotState = {
-  visible: boolean;
-  content: ReactNode;
-  options: ResolvedModalOptions;
-  /** Shown while the slot was paused. */
-  late: boolean;
-};
+type SlotState = { visible: boolean; content: ReactNode; options: ResolvedModalOptions };
 
-const closedSlot: SlotState = {
-  visible: false,
-  content: null,
-  options: defaultModalOptions,
-  late: false,
-};
+const closedSlot: SlotState = { visible: false, content: null, options: defaultModalOptions };
 
 /**
  * The app's one modal slot: one content at a time, a new one replacing the old, no queue.
@@ -121,19 +111,18 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const isModalVisibleRef = useRef(false);
   const modalContentRef = useRef<ReactNode>(null);
   const pausedRef = useRef(paused);
-  useLayoutEffect(() => {
-    pausedRef.current = paused;
-  });
+  // The content shown behind the page over the app, if the slot holds one.
+  const lateContentRef = useRef<ReactNode>(null);
 
   const showModal = useCallback((content: ReactNode, options: ShowModalOptions) => {
     isModalVisibleRef.current = true;
     modalContentRef.current = content;
+    lateContentRef.current = pausedRef.current ? content : null;
     setSlot({
       visible: true,
       content,
       // Options of an earlier show never carry over.
       options: resolveModalOptions(defaultModalOptions, options),
-      late: pausedRef.current,
     });
   }, []);
 
@@ -146,12 +135,18 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     setSlot((current) => ({ ...current, visible: false }));
   }, []);
 
-  // The page over the app gives way: what was shown behind it is no news any more.
-  const wasPaused = useRef(paused);
+  const committedContentRef = useRef<ReactNode>(null);
   useLayoutEffect(() => {
-    if (wasPaused.current && !paused && slot.visible && slot.late) hideModal();
-    wasPaused.current = paused;
-  }, [paused, slot.visible, slot.late, hideModal]);
+    const wasPaused = pausedRef.current;
+    pausedRef.current = paused;
+    const shown = slot.visible ? slot.content : null;
+    // Shown in the same moment as the page came: it belongs to the failure the page tells of.
+    if (!wasPaused && paused && shown !== null && shown !== committedContentRef.current) {
+      lateContentRef.current = shown;
+    }
+    committedContentRef.current = shown;
+    if (wasPaused && !paused && shown !== null && shown === lateContentRef.current) hideModal();
+  });
 
   const value = useMemo<ModalContextValue>(
     () => ({ isModalVisibleRef, modalContentRef, showModal, hideModal }),

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
@@ -111,25 +111,34 @@ describe('modal slot', () => {
 });
 
 describe('modal slot under a page over the app', () => {
-  function Paused({ paused }: { paused: boolean }) {
+  const page = { show: (_shown: boolean) => {} };
+  function PageOverApp() {
+    const [shown, setShown] = useState(false);
+    page.show = setShown;
     return (
-      <ModalSlotPausedContext.Provider value={paused}>
+      <ModalSlotPausedContext.Provider value={shown}>
         <Slot />
       </ModalSlotPausedContext.Provider>
     );
   }
+  const card = (title: string) => seen.slot.showModal(<Card title={title} />, { label: title });
+  const windowShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
   it.each([
-    ['shows again a window shown before the page', false, true],
-    ['closes a card shown while the page was up, which the page already told of', true, false],
-  ])('%s', (_case, showWhilePaused, shownAfter) => {
-    const view = renderWithProviders(<Paused paused={false} />);
-    if (!showWhilePaused) show(<Card title="History" />);
-    view.rerender(<Paused paused />);
-    if (showWhilePaused) show(<Card title="Network Error" />);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    view.rerender(<Paused paused={false} />);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(shownAfter);
+    ['shows again a window shown before the page', 'before', true],
+    ['closes the card shown with the coming of the page, which tells of it', 'with', false],
+    ['closes a card shown while the page was up, which told of it', 'during', false],
+  ])('%s', (_case, when, shownAfter) => {
+    renderWithProviders(<PageOverApp />);
+    if (when === 'before') act(() => card('History'));
+    act(() => {
+      page.show(true);
+      if (when === 'with') card('Network Error');
+    });
+    if (when === 'during') act(() => card('Network Error'));
+    expect(windowShown()).toBe(false);
+    act(() => page.show(false));
+    expect(windowShown()).toBe(shownAfter);
     expect(seen.slot.isModalVisibleRef.current).toBe(shownAfter);
   });
 });
