@@ -34,6 +34,11 @@ export type ModalOptions = {
   showOverlay?: boolean;
   /** The name the slot's dialog is known by to assistive tools: the content's title. */
   label?: string;
+  /**
+   * The card tells only that a request failed for want of the network or the server, as the
+   * network-fail page does: shown with the page's coming, it is not shown after the page.
+   */
+  networkFailureNotice?: boolean;
 };
 
 /** What a show is given: the options, and always the name of what it shows. */
@@ -90,9 +95,9 @@ export const ModalContext = createContext<ModalContextValue | null>(null);
 /**
  * True while something drawn over the whole app (the network-fail page) hides it: the slot
  * keeps its content but shows nothing until this turns false again. A content shown while it
- * was true, or together with its turning true (the card of the request whose failure brought
- * the page, or of one that failed meanwhile: the page told of them already), is closed then
- * instead of showing late.
+ * was true (the card of a request that failed meanwhile: the page told of it already) is
+ * closed then instead of showing late, and so is a network-failure notice shown together with
+ * its turning true; any other content shown before comes back.
  */
 export const ModalSlotPausedContext = createContext(false);
 
@@ -113,11 +118,13 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const pausedRef = useRef(paused);
   // The content shown behind the page over the app, if the slot holds one.
   const lateContentRef = useRef<ReactNode>(null);
+  const networkNoticeRef = useRef<ReactNode>(null);
 
   const showModal = useCallback((content: ReactNode, options: ShowModalOptions) => {
     isModalVisibleRef.current = true;
     modalContentRef.current = content;
     lateContentRef.current = pausedRef.current ? content : null;
+    networkNoticeRef.current = options.networkFailureNotice === true ? content : null;
     setSlot({
       visible: true,
       content,
@@ -140,8 +147,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     const wasPaused = pausedRef.current;
     pausedRef.current = paused;
     const shown = slot.visible ? slot.content : null;
-    // Shown in the same moment as the page came: it belongs to the failure the page tells of.
-    if (!wasPaused && paused && shown !== null && shown !== committedContentRef.current) {
+    // A notice shown in the same moment as the page came: the page tells of that failure.
+    const cameWithPage = shown !== null && shown !== committedContentRef.current;
+    if (!wasPaused && paused && cameWithPage && shown === networkNoticeRef.current) {
       lateContentRef.current = shown;
     }
     committedContentRef.current = shown;

@@ -121,19 +121,21 @@ describe('modal slot under a page over the app', () => {
       </ModalSlotPausedContext.Provider>
     );
   }
-  const card = (title: string) => seen.slot.showModal(<Card title={title} />, { label: title });
+  const card = (title: string, networkFailureNotice?: boolean) =>
+    seen.slot.showModal(<Card title={title} />, { label: title, networkFailureNotice });
   const windowShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
   it.each([
-    ['shows again a window shown before the page', 'before', true],
-    ['closes the card shown with the coming of the page, which tells of it', 'with', false],
-    ['closes a card shown while the page was up, which told of it', 'during', false],
-  ])('%s', (_case, when, shownAfter) => {
+    ['shows again a window shown before the page', 'before', false, true],
+    ['shows again a card of its own shown with the coming of the page', 'with', false, true],
+    ['closes a network-failure notice shown with the coming of the page', 'with', true, false],
+    ['closes a card shown while the page was up, which told of it', 'during', false, false],
+  ])('%s', (_case, when, notice, shownAfter) => {
     renderWithProviders(<PageOverApp />);
     if (when === 'before') act(() => card('History'));
     act(() => {
       page.show(true);
-      if (when === 'with') card('Network Error');
+      if (when === 'with') card('Network Error', notice);
     });
     if (when === 'during') act(() => card('Network Error'));
     expect(windowShown()).toBe(false);
