@@ -295,6 +295,11 @@ export async function startDevServer(
       ({ answer, replayed } = once);
     }
 
+    if (fault?.answerDelayMs) {
+      // Worked out now, so the answer tells the state of this moment, and sent later.
+      await sleep(fault.answerDelayMs);
+      if (closing || res.destroyed) return;
+    }
     if (hold) {
       // Worked out now, so the answer tells the state of this moment, and sent when released.
       record(answer.status, { replayed });
