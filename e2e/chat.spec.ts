@@ -40,26 +40,72 @@ const scriptAnswer = (fields: Record<string, unknown>) =>
 const questionField = (page: Page) => page.getByLabel('Question');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** From the chat tab's landing page into the room, ready for a question. */
+/**
+ * The page's thread starts as the page saw them: sent, answered, and the count sent when the
+ * last question or retry went out.
+ */
+type Starts = { sent: number; answered: number; atSend: number };
+const startsOf = new WeakMap<Page, Starts>();
+
+const isStart = (request: { url: () => string; postData: () => string | null }) =>
+  request.url().endsWith('/graphql') &&
+  (request.postData() ?? '').includes('"operationName":"StartMirelChat"');
+
+function watchStarts(page: Page): Starts {
+  const starts = { sent: 0, answered: 0, atSend: 0 };
+  startsOf.set(page, starts);
+  page.on('request', (request) => {
+    if (isStart(request)) starts.sent += 1;
+  });
+  const answered = (request: { url: () => string; postData: () => string | null }) => {
+    if (isStart(request)) starts.answered += 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return starts;
+}
+
+/** Waits until `count` thread starts or more have been answered and none is on its way. */
+async function startsSettled(page: Page, count: number) {
+  const starts = startsOf.get(page)!;
+  await expect.poll(() => starts.answered >= count && starts.answered === starts.sent).toBe(true);
+}
+
+/**
+ * From the chat tab's landing page into the room, ready for a question: both thread starts of
+ * the entry answered, the field taking typing.
+ */
 async function enterRoom(page: Page) {
+  watchStarts(page);
   await startLoggedIn(page, '/MirelChatScreen');
   await button(page, en.채팅입장스크린_채팅시작버튼).click();
+  await startsSettled(page, 2);
   await expect(questionField(page)).toBeEditable();
+}
+
+/** Presses a control that sends on the socket (Send, Retry). */
+async function sendWith(page: Page, name: string) {
+  startsOf.get(page)!.atSend = startsOf.get(page)!.sent;
+  await button(page, name).click();
 }
 
 async function ask(page: Page, question: string) {
   await questionField(page).click();
   await questionField(page).pressSequentially(question);
-  await button(page, 'Send').click();
+  await sendWith(page, 'Send');
 }
 
-/** Waits until the answer is stored and the room takes a question again. */
+/**
+ * Waits until the answer is stored and the room takes a question again, on the socket made
+ * after the answer, whose thread start has been answered.
+ */
 async function answered(page: Page, text: string) {
   await expect(page.getByText(text).first()).toBeVisible();
   await expect(questionField(page)).toHaveAttribute(
     'placeholder',
     ` ${en.채팅스크린_5자이상안내입력플레이스홀더}`,
   );
+  await startsSettled(page, startsOf.get(page)!.atSend + 1);
 }
 
 /** Every dialog of the page, accepted; the texts they showed. */
@@ -95,6 +141,7 @@ test.describe('the chat tab', () => {
     await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
 
     await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await startsSettled(page, 4);
     await expect(questionField(page)).toBeEditable();
     await expect(page.getByText(en.채팅입장스크린_타이틀)).toHaveCount(0);
   });
@@ -150,7 +197,9 @@ test.describe('the room', () => {
     await ask(page, 'Please explain my result');
     await expect(page.getByText(/Click refresh on the right/)).toBeVisible();
     await expectAccessible(page, 'the chat room with a failed answer');
-    await button(page, 'Retry').click();
+    // The failed answer's end replaces the socket, whose thread start comes first.
+    await startsSettled(page, startsOf.get(page)!.atSend + 1);
+    await sendWith(page, 'Retry');
     await answered(page, 'This time the answer came through.');
     await expect(button(page, 'Retry')).toHaveCount(0);
   });
@@ -332,5 +381,86 @@ test.describe('the input bar', () => {
     await ask(page, 'And another question');
     await expect(page.getByText(en.채팅스크린_답변중토스트알람내용)).toBeVisible();
     await expect(questionField(page)).toHaveValue('And another question');
+  });
+});
+
+test.describe('network faults', () => {
+  // Offline, the browser and the app report the failed requests on the console.
+  test.use({
+    expectedConsoleErrors: {
+      patterns: [
+        /Failed to load resource/,
+        /net::ERR_/,
+        /\[네트워크 에러 발생\]/,
+        /\[MirelChat\]/,
+        /\[GetTranslationListQuery Error\] .*Failed to fetch/,
+      ],
+    },
+  });
+
+  test('offline mid-answer: back to the list under the offline page with its picture; back online no stale card, and the answer whole', async ({
+    watchedPage: page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await enterRoom(page);
+    const dialogs = acceptDialogs(page);
+    const answer = 'An answer that goes on while the network is gone, and is kept whole.';
+    await scriptAnswer({ text: answer, chunks: 6, delayMs: 500 });
+    await ask(page, 'Will the answer survive?');
+    await expect(page.getByText(answer.slice(0, 12))).toBeVisible();
+
+    // The room waits for its socket for a while, then tells of it and goes back to the list,
+    // whose request cannot be made: the offline page.
+    await context.setOffline(true);
+    const failPage = page.getByTestId('network-fail-page');
+    await expect(failPage.getByText(en.서버연결실패스크린_인터넷연결확인안내제목)).toBeVisible({
+      timeout: 75_000,
+    });
+    expect(dialogs).toEqual(['Network Unstable']);
+    const picture = failPage.locator('img').first();
+    await expect(picture).toHaveAttribute('src', /14_Awkward/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(page, 'the offline page over the list');
+    // Meanwhile the server has ended and stored the answer.
+    await expect
+      .poll(async () => (await chatThreads()).find((t) => t.status === 'ACTIVE')?.messages.length)
+      .toBe(2);
+
+    await context.setOffline(false);
+    await expect(failPage).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByText(en.해석목록스크린_해석없을시제목)).toBeVisible();
+    await expect(page.getByText(en.모달창_네트워크에러제목)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: en.바텀탭_채팅 }).click();
+    await expect(page.getByText(answer)).toBeVisible();
+    await expect(page.getByText(en.모달창_네트워크에러제목)).toHaveCount(0);
+  });
+
+  test('a forced logout with the history open leaves nothing of the account on the login screen', async ({
+    watchedPage: page,
+  }) => {
+    test.setTimeout(90_000);
+    // The start's token lives 61 s: the silent refresh comes at its shortest delay, 30 s in,
+    // and the server refuses it.
+    await control({ action: 'setTokenLifetimes', accessTtlSec: 61 });
+    await enterRoom(page);
+    await control({
+      action: 'failNext',
+      operation: 'TokenRefresh',
+      status: 200,
+      code: 'INVALID_TOKEN',
+    });
+    await button(page, 'Menu').click();
+    await button(page, en.채팅스크린_햄버거메뉴이전대화보기).click();
+    const history = page.getByRole('dialog', { name: en.채팅스크린_이전대화목록모달헤더타이틀 });
+    const row = button(page, 'How can I lowe... 2025.03.15 00:30');
+    await expect(row).toBeVisible();
+
+    await expect(page.getByTestId('session-logged-out')).toBeAttached({ timeout: 45_000 });
+    await expect(history).toHaveCount(0);
+    await expect(row).toHaveCount(0);
+    await expect(page.getByText(/How can I lowe/)).toHaveCount(0);
+    await expectAccessible(page, 'the login screen after a forced logout');
   });
 });

@@ -78,6 +78,7 @@ export function runChatControl(deps: ChatControlDeps, input: unknown): ControlAn
           text: textField(fields, 'text') ?? DEFAULT_SCRIPT.text,
           chunks: integerField(fields, 'chunks', 1, 1000, DEFAULT_SCRIPT.chunks),
           delayMs: integerField(fields, 'delayMs', 0, 60_000, DEFAULT_SCRIPT.delayMs),
+          ...(outcome === 'dropConnection' && fields.lose === true ? { lose: true } : {}),
           ...(outcome === 'chatError'
             ? {
                 status: textField(fields, 'status') ?? 'AI_ERROR',
@@ -94,6 +95,11 @@ export function runChatControl(deps: ChatControlDeps, input: unknown): ControlAn
         const message = textField(fields, 'message') ?? 'Something went wrong in the chat.';
         const sockets = deps.sockets()?.sendError(accountCode(), status, message) ?? 0;
         return { status: 200, body: { ok: true, sockets } };
+      }
+      case 'refuseChatHandshakes': {
+        const count = integerField(fields, 'count', 1, 1000, 1);
+        deps.sockets()?.refuseHandshakes(count);
+        return { status: 200, body: { ok: true } };
       }
       case 'dropChatConnections': {
         const sockets = deps.sockets()?.dropConnections(accountCode()) ?? 0;

@@ -38,6 +38,8 @@ export class ChatSocketServer {
   readonly io: Server;
   private readonly streams: ChatStreams;
   private readonly connections = new EventEmitter();
+  /** Handshakes still to refuse as if their token had run out, whatever they carry. */
+  private expiredHandshakes = 0;
 
   constructor(
     httpServer: HttpServer,
@@ -68,11 +70,11 @@ export class ChatSocketServer {
 
     this.io.use((socket, next) => {
       const auth: unknown = socket.handshake.auth;
-      const check = checkBearer(
-        deps.tokens,
-        deps.accounts,
-        isRecord(auth) ? auth.token : undefined,
-      );
+      const refuseAsExpired = this.expiredHandshakes > 0;
+      if (refuseAsExpired) this.expiredHandshakes -= 1;
+      const check: ReturnType<typeof checkBearer> = refuseAsExpired
+        ? { ok: false, code: 'EXPIRED_TOKEN', message: 'Access token expired' }
+        : checkBearer(deps.tokens, deps.accounts, isRecord(auth) ? auth.token : undefined);
       if (!check.ok) {
         deps.log.add({ type: 'refused', reason: check.code });
         const error = new Error(check.message) as Error & { data?: unknown };
@@ -85,6 +87,11 @@ export class ChatSocketServer {
     });
 
     this.io.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  /** The next `count` handshakes are refused as carrying an expired token. */
+  refuseHandshakes(count: number): void {
+    this.expiredHandshakes = count;
   }
 
   /** Sends a "mirel-chat-error" to every socket of the account now; gives how many got it. */
@@ -110,6 +117,7 @@ export class ChatSocketServer {
   }
 
   cancelAllStreams(): void {
+    this.expiredHandshakes = 0;
     this.streams.cancelAll();
   }
 

@@ -29,6 +29,11 @@ export interface ChatScript {
   /** Wait before each event. */
   delayMs: number;
   outcome: ChatOutcome;
+  /**
+   * With dropConnection: the transports are cut just before the end marker, and the end is
+   * stored and sent at once, into the gap, so the client never hears it.
+   */
+  lose?: boolean;
   /** With chatError: the event's status and text. */
   status?: string;
   message?: string;
@@ -166,7 +171,9 @@ export class ChatStreams {
     for (let i = 1; i <= script.chunks; i += 1) {
       const end = Math.ceil((script.text.length * i) / script.chunks);
       if (!(await send(prefix + script.text.slice(0, end)))) return;
-      if (script.outcome === 'dropConnection' && i === dropAfter) {
+      if (script.outcome === 'dropConnection' && script.lose) {
+        if (i === script.chunks) dropConnections(account);
+      } else if (script.outcome === 'dropConnection' && i === dropAfter) {
         dropConnections(account);
         await waitForConnection(account, RECONNECTION_WAIT_MS, signal);
         if (signal.aborted) return;
@@ -174,7 +181,7 @@ export class ChatStreams {
     }
     if (script.outcome === 'neverEnds') return;
 
-    await sleep(script.delayMs, signal);
+    if (!(script.outcome === 'dropConnection' && script.lose)) await sleep(script.delayMs, signal);
     if (signal.aborted) return;
     const whole = prefix + script.text + END_OF_TEXT;
     store.addMessage(thread, 'MIREL', whole);

@@ -116,6 +116,17 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         return { status: 200, body: { held: deps.faults.heldAnswers() } };
       case 'releaseDelayed':
         return { status: 200, body: { ok: true, released: deps.releaseDelayed?.() ?? 0 } };
+      case 'delayAnswer': {
+        const delayMs = optionalInteger(fields, 'delayMs', 1, MAX_DELAY_MS);
+        if (delayMs === undefined) throw new ControlInputError('delayMs is required');
+        deps.faults.add({
+          remaining: optionalInteger(fields, 'count', 1, 1_000_000) ?? 1,
+          operation: optionalString(fields, 'operation'),
+          skip: optionalInteger(fields, 'skip', 0, 1_000_000),
+          answerDelayMs: delayMs,
+        });
+        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
+      }
       case 'requests':
         return { status: 200, body: { requests: deps.log.list() } };
       case 'clearRequests':

@@ -66,6 +66,8 @@ export function createFaultGate(faults: FaultPlan) {
      * (dropped, or the server closed meanwhile), 'continue' when the request goes on.
      */
     apply,
+    /** Waits this long, or until `releaseDelayed` or the server's closing ends the wait. */
+    sleep,
     releaseDelayed,
     /** True once the server is closing: a delayed or held answer is not sent then. */
     isClosing(): boolean {

@@ -22,6 +22,10 @@ export interface FaultRule {
    * it: the answer tells the state at the time of the request, and arrives after later ones.
    */
   hold?: boolean;
+  /** Runs the request at once and holds its answer this long (the answer is of the moment sent). */
+  answerDelayMs?: number;
+  /** Lets this many matching requests pass untouched before the rule applies. */
+  skip?: number;
 }
 
 export type FaultAction = Omit<FaultRule, 'remaining'>;
@@ -74,15 +78,21 @@ export class FaultPlan {
     );
     if (index < 0) return null;
     const rule = this.rules[index]!;
+    if (rule.skip) {
+      rule.skip -= 1;
+      return null;
+    }
     rule.remaining -= 1;
     if (rule.remaining === 0) this.rules.splice(index, 1);
-    const { remaining: _remaining, ...action } = rule;
+    const { remaining: _remaining, skip: _skip, ...action } = rule;
     return action;
   }
 
   /** Removes the delay rules that no request has used up yet; failures and holds stay. */
   dropDelays(): void {
-    this.rules = this.rules.filter((r) => r.drop || r.status !== undefined || r.hold);
+    const onlyDelays = (r: FaultRule) =>
+      !r.drop && !r.dropAnswer && !r.cutBody && r.status === undefined && !r.hold;
+    this.rules = this.rules.filter((r) => !onlyDelays(r));
   }
 
   pending(): FaultRule[] {

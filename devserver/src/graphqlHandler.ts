@@ -69,8 +69,8 @@ export interface GraphQLHandlerDeps {
 /**
  * POST and GET /graphql: logs each request with its operation, variables and request key,
  * applies the fault planned for its operation, hands it to the GraphQL layer (once per request
- * key: a request sent again with its key gets the first answer) and sends the answer, held
- * back, dropped or cut when the fault asks.
+ * key: a request sent again with its key gets the first answer) and sends the answer, delayed,
+ * held back, dropped or cut when the fault asks.
  */
 export function createGraphQLHandler({
   apollo,
@@ -192,6 +192,11 @@ export function createGraphQLHandler({
       ({ answer, replayed } = once);
     }
 
+    if (fault?.answerDelayMs) {
+      // Worked out now, so the answer tells the state of this moment, and sent later.
+      await gate.sleep(fault.answerDelayMs);
+      if (gate.isClosing() || res.destroyed) return;
+    }
     if (hold) {
       // Worked out now, so the answer tells the state of this moment, and sent when released.
       record(answer.status, { replayed });

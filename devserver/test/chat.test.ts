@@ -188,6 +188,24 @@ describe('chat socket handshake', () => {
     assert.deepEqual(log.connected, []);
   });
 
+  it('refuses the next handshakes as expired when told, then takes the same token', async () => {
+    const { accessToken } = await seededTokens(server());
+    await control(server(), { action: 'refuseChatHandshakes', count: 1 });
+    await assert.rejects(
+      connectChat(server(), `Bearer ${accessToken}`),
+      (error: Error & { data?: unknown }) => {
+        assert.deepEqual(error.data, { code: 'EXPIRED_TOKEN' });
+        return true;
+      },
+    );
+    await connectChat(server(), `Bearer ${accessToken}`);
+    const log = await chatLog();
+    assert.deepEqual(
+      log.entries.map((e: { type: string }) => e.type),
+      ['refused', 'connection'],
+    );
+  });
+
   it('takes browsers of loopback origins only, with credentials', async () => {
     const handshake = (origin: string) =>
       fetch(`${server().url}/socket.io/?EIO=4&transport=polling`, { headers: { origin } });
@@ -380,6 +398,25 @@ describe('scripted answers', () => {
     assert.equal(received.at(-1), '<|33|><|67|>abcdefgh<|endoftext|>');
     const types = (await chatLog()).entries.map((e: { type: string }) => e.type);
     assert.equal(types.filter((type: string) => type === 'connection').length, 2);
+  });
+
+  it('a dropped connection that loses the end: the client never hears it, the thread holds it', async () => {
+    const { accessToken } = await seededTokens(server());
+    const code = await startChat(server(), accessToken);
+    const socket = await connectChat(server(), `Bearer ${accessToken}`, { reconnection: true });
+    const account = (await chatLog()).connected[0].accountCode;
+    await script({ outcome: 'dropConnection', lose: true, chunks: 2, delayMs: 20, text: 'abcd' });
+    const heard: string[] = [];
+    socket.on(`mirel-chat-${account}`, ({ message }: { message: string }) => heard.push(message));
+    const reconnected = new Promise((resolve) => socket.io.once('reconnect', resolve));
+    socket.emit('mirel-chat', question(code, 'Are you still there?'));
+    await reconnected;
+    assert.equal(heard.at(-1), '<|33|><|67|>abcd');
+    assert.ok(heard.every((text) => !text.includes('<|endoftext|>')));
+    const thread = (await gql(server(), RenewMirelChatThreadQuery, { code }, accessToken)).body.data
+      .mirelChatThread;
+    assert.equal(thread.status, 'ACTIVE');
+    assert.equal(thread.messages.at(-1).contents, '<|33|><|67|>abcd<|endoftext|>');
   });
 
   it('scripts queue in order, each for its count, then the default answer comes back', async () => {

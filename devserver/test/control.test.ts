@@ -113,11 +113,41 @@ describe('failNext and delayNext', () => {
   it('holds back no later request once released, and keeps the failures asked for', async () => {
     await control(server(), { action: 'delayNext', count: 5, delayMs: 60_000 });
     await control(server(), { action: 'failNext', status: 503 });
+    await control(server(), { action: 'failNext', dropAnswer: true });
     await control(server(), { action: 'releaseDelayed' });
     const started = Date.now();
     assert.equal((await emailLogin(server())).status, 503);
+    await assert.rejects(emailLogin(server()));
     assert.equal((await emailLogin(server())).status, 200);
     assert.ok(Date.now() - started < 10_000);
+  });
+
+  it('holds the answer of a request run at once, after letting the skipped ones pass', async () => {
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    const language = async () =>
+      (await gql(server(), GetAccountUserQuery, {}, accessToken)).body.data.accountUser.userSetting
+        .appLanguage;
+    await control(server(), {
+      action: 'delayAnswer',
+      operation: 'AccountUser',
+      skip: 1,
+      delayMs: 400,
+    });
+    let started = Date.now();
+    assert.equal(await language(), 'en');
+    assert.ok(Date.now() - started < 390, 'the skipped request is answered at once');
+
+    started = Date.now();
+    const held = language();
+    // Changed while the answer is held: the answer still tells the state it was run on.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await control(server(), {
+      action: 'setAccount',
+      patch: { userSetting: { appLanguage: 'hi' } },
+    });
+    assert.equal(await held, 'en');
+    assert.ok(Date.now() - started >= 390);
+    assert.equal(await language(), 'hi');
   });
 
   it('refuses rules it cannot run', async () => {
@@ -125,6 +155,8 @@ describe('failNext and delayNext', () => {
       { action: 'failNext', status: 99 },
       { action: 'failNext', count: 0 },
       { action: 'delayNext', count: 1 },
+      { action: 'delayAnswer', operation: 'StartMirelChat' },
+      { action: 'delayAnswer', delayMs: 100, skip: -1 },
     ]) {
       assert.equal((await control(server(), body)).status, 400, JSON.stringify(body));
     }

@@ -10,6 +10,13 @@ export type ChatSocket = {
    * "disconnect" and "connect_error" are the connection's own events.
    */
   on: (event: string, handler: (payload: unknown) => void) => void;
+  /**
+   * Whether the client is still trying to (re)connect by itself: false after a refusal of the
+   * handshake by the server, which is tried again only by `connect`.
+   */
+  readonly active: boolean;
+  /** Tries the connection again now (after a refused handshake); the auth is read anew. */
+  connect: () => void;
   /** Sends the event; one sent before the connection is up goes once it is. */
   emit: (event: string, payload: unknown) => void;
   /** Ends the connection for good: no reconnection, and no handler is called any more. */
@@ -37,6 +44,12 @@ export function createChatSocket({ url, readAuth }: ChatSocketRequest): ChatSock
   return {
     get connected() {
       return socket.connected;
+    },
+    get active() {
+      return socket.active;
+    },
+    connect: () => {
+      socket.connect();
     },
     on: (event, handler) => {
       socket.on(event, handler);

@@ -828,6 +828,7 @@ export type StartMirelChatData = {
   startMirelChat: {
     remainCount: number;
     thread: {
+      __typename: 'MirelChatThread';
       code: string;
       status: string;
       createdAt: string;

@@ -1,5 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { TokenPair } from '@/app/data/account/types';
 import { useUserInfoLazy, type FetchUserInfoResult } from '@/app/data/account/userInfo';
@@ -9,7 +17,9 @@ import { removePushExternalUserId } from '@/platform/push';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { useAuthTokenContext } from './authTokenContext';
 import { checkErrorCode, isNetworkFailure } from '@/app/data/client/errors';
+import { endLoginGeneration } from '@/app/data/client/loginGeneration';
 import { useNetworkRecovery } from '@/app/data/client/recovery';
+import { ModalContext } from '@/ui/modal';
 import { describeError } from '@/platform/describeError';
 import { useRefetchTokens } from './useRefetchTokens';
 import { useSilentRefreshTokenEffect } from './useSilentRefreshTokenEffect';
@@ -30,6 +40,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // A start that ends logged out for want of the server (the pair kept) runs again once the
   // network-fail page gives way.
   const { startOverWhenBack } = useNetworkRecovery();
+  // Above the login state in the app; the tests of the login alone draw none.
+  const modal = useContext(ModalContext);
+  const hideModal = modal?.hideModal;
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [isAppInitialized, setIsAppInitialized] = useState(false);
   // The account answer of the latest entry, until the app-language step takes it.
@@ -42,6 +55,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(() => {
+    // Nothing of the account stays drawn over the login screen (a window shown after the
+    // logout, such as the withdrawal's closing card, comes after this).
+    hideModal?.();
+    // Answers still on their way belong to the ended login: they stay out of the cache.
+    endLoginGeneration();
     setIsLoggedIn(false);
     loginAccountAnswer.current = undefined;
     void deleteTokens();
@@ -51,7 +69,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       .clearStore()
       .catch((error: unknown) => console.error('[캐시 초기화 실패]', describeError(error)));
     removePushExternalUserId();
-  }, [client, deleteTokens, clearTokens]);
+  }, [client, deleteTokens, clearTokens, hideModal]);
 
   /**
    * Logged in at once, then the account. At start, an account fetch that failed for want of

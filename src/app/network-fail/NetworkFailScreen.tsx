@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashScreenContext } from '@/app/splash';
@@ -17,6 +17,32 @@ const awkward: ImageSourcePropType = require('@/assets/images/mirelImages/14_Awk
 function pickMaintenancePicture(): ImageSourcePropType {
   return Math.random() < 0.5 ? groundConstruction : serverMaintenance;
 }
+
+/**
+ * The page's pictures, drawn out of sight from the start: in the browser a picture is fetched
+ * only when it is first drawn, and the page shows when the network may be gone. Held drawn,
+ * they stay loaded for the page.
+ */
+export function NetworkFailPicturesAhead() {
+  return (
+    <View
+      style={styles.ahead}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {[groundConstruction, serverMaintenance, awkward].map((source, index) => (
+        <Image key={index} source={source} style={styles.aheadPicture} alt="" />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ahead: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  aheadPicture: { width: 1, height: 1 },
+});
 
 export type NetworkFailScreenProps = {
   /** The device is online, so the server is what failed. */

@@ -1,2 +1,6 @@
-export { NetworkFailScreen, type NetworkFailScreenProps } from './NetworkFailScreen';
+export {
+  NetworkFailPicturesAhead,
+  NetworkFailScreen,
+  type NetworkFailScreenProps,
+} from './NetworkFailScreen';
 export { SERVER_PROBE_INTERVAL_MS, useServerProbe } from './useServerProbe';

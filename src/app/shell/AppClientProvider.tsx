@@ -10,7 +10,7 @@ import {
   type NetworkRecovery,
 } from '@/app/data/client';
 import { useAuthTokenContext, useTokenPairRefresher } from '@/app/login';
-import { NetworkFailScreen, useServerProbe } from '@/app/network-fail';
+import { NetworkFailPicturesAhead, NetworkFailScreen, useServerProbe } from '@/app/network-fail';
 import { useNetworkStatus } from '@/platform/networkState';
 import { ModalSlotPausedContext } from '@/ui/modal';
 
@@ -113,6 +113,7 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
             <View style={page.shown ? styles.hidden : styles.fill}>
               <Fragment key={page.generation}>{children}</Fragment>
             </View>
+            <NetworkFailPicturesAhead />
             {page.shown ? (
               <NetworkFailScreen
                 isNetworkFine={isNetworkFine}

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -33,6 +34,11 @@ export type ModalOptions = {
   showOverlay?: boolean;
   /** The name the slot's dialog is known by to assistive tools: the content's title. */
   label?: string;
+  /**
+   * The card tells only that a request failed for want of the network or the server, as the
+   * network-fail page does: shown with the page's coming, it is not shown after the page.
+   */
+  networkFailureNotice?: boolean;
 };
 
 /** What a show is given: the options, and always the name of what it shows. */
@@ -88,7 +94,10 @@ export const ModalContext = createContext<ModalContextValue | null>(null);
 
 /**
  * True while something drawn over the whole app (the network-fail page) hides it: the slot
- * keeps its content but shows nothing until this turns false again.
+ * keeps its content but shows nothing until this turns false again. A content shown while it
+ * was true (the card of a request that failed meanwhile: the page told of it already) is
+ * closed then instead of showing late, and so is a network-failure notice shown together with
+ * its turning true; any other content shown before comes back.
  */
 export const ModalSlotPausedContext = createContext(false);
 
@@ -106,10 +115,16 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const [slot, setSlot] = useState<SlotState>(closedSlot);
   const isModalVisibleRef = useRef(false);
   const modalContentRef = useRef<ReactNode>(null);
+  const pausedRef = useRef(paused);
+  // The content shown behind the page over the app, if the slot holds one.
+  const lateContentRef = useRef<ReactNode>(null);
+  const networkNoticeRef = useRef<ReactNode>(null);
 
   const showModal = useCallback((content: ReactNode, options: ShowModalOptions) => {
     isModalVisibleRef.current = true;
     modalContentRef.current = content;
+    lateContentRef.current = pausedRef.current ? content : null;
+    networkNoticeRef.current = options.networkFailureNotice === true ? content : null;
     setSlot({
       visible: true,
       content,
@@ -126,6 +141,20 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     // nothing, and the next show always brings its own content.
     setSlot((current) => ({ ...current, visible: false }));
   }, []);
+
+  const committedContentRef = useRef<ReactNode>(null);
+  useLayoutEffect(() => {
+    const wasPaused = pausedRef.current;
+    pausedRef.current = paused;
+    const shown = slot.visible ? slot.content : null;
+    // A notice shown in the same moment as the page came: the page tells of that failure.
+    const cameWithPage = shown !== null && shown !== committedContentRef.current;
+    if (!wasPaused && paused && cameWithPage && shown === networkNoticeRef.current) {
+      lateContentRef.current = shown;
+    }
+    committedContentRef.current = shown;
+    if (wasPaused && !paused && shown !== null && shown === lateContentRef.current) hideModal();
+  });
 
   const value = useMemo<ModalContextValue>(
     () => ({ isModalVisibleRef, modalContentRef, showModal, hideModal }),

@@ -1,4 +1,14 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type Cache, type Reference } from '@apollo/client';
+
+import { isAnswerOfEndedLogin } from './loginGeneration';
+
+/** The cache, refusing the answers of a login that has ended since they were asked for. */
+class AppCache extends InMemoryCache {
+  override write(options: Cache.WriteOptions): Reference | undefined {
+    if (isAnswerOfEndedLogin(options.result)) return undefined;
+    return super.write(options);
+  }
+}
 
 /**
  * The app's one normalised cache. Every object with a type name is stored under
@@ -6,7 +16,7 @@ import { InMemoryCache } from '@apollo/client';
  * all such objects of one type share one entry and each answer overwrites the last.
  */
 export function createAppCache(): InMemoryCache {
-  return new InMemoryCache({
+  return new AppCache({
     dataIdFromObject: (object) => {
       const typename = object.__typename;
       if (!typename) return undefined;

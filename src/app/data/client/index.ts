@@ -10,5 +10,6 @@ export {
   RequestTimeoutError,
   type AppLinkOptions,
 } from './links';
+export { endLoginGeneration } from './loginGeneration';
 export { NetworkRecoveryContext, useNetworkRecovery, type NetworkRecovery } from './recovery';
 export { probeServer, SERVER_PROBE_TIMEOUT_MS } from './serverProbe';

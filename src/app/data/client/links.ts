@@ -19,6 +19,7 @@ import {
   hasHttpAnswer,
   httpStatusOf,
 } from './errors';
+import { createLoginGenerationLink } from './loginGeneration';
 import { networkEventNames } from './networkEventNames';
 import { drawJitter } from './retryJitter';
 
@@ -336,11 +337,12 @@ function createTransport(): HttpLink {
 }
 
 /**
- * The chain a request passes: error handling, the renewal of an expired access token, the
- * time limit, the request key, retry, authorization, HTTP transport.
+ * The chain a request passes: the login it belongs to, error handling, the renewal of an expired
+ * access token, the time limit, the request key, retry, authorization, HTTP transport.
  */
 export function createAppLink(options: AppLinkOptions): ApolloLink {
   return ApolloLink.from([
+    createLoginGenerationLink(),
     createErrorLink(options),
     createExpiredTokenLink(options),
     createTimeLimitLink(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),

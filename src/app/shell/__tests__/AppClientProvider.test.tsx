@@ -9,7 +9,7 @@ import { getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
 import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
 import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
 import { account, keychainItems, seedKeychain } from '@/test/fixtures';
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { ModalProvider, useModal } from '@/ui/modal';
 
 import { AppClientProvider } from '../AppClientProvider';
@@ -108,7 +108,21 @@ describe('failures of the request', () => {
     expect([
       require('@/assets/images/mirelImages/12_Ground_Construction.png'),
       require('@/assets/images/mirelImages/13_Server_Maintenance.png'),
-    ]).toContainEqual(screen.UNSAFE_getByType(Image).props.source);
+    ]).toContainEqual(
+      within(screen.getByTestId('network-fail-page')).UNSAFE_getByType(Image).props.source,
+    );
+  });
+
+  it("draws the page's pictures out of sight before any failure, so they are loaded for it", () => {
+    fakeServer(unavailable);
+    renderAppClient();
+    reportNetwork(true, true);
+    expect(screen.queryByTestId('network-fail-page')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      require('@/assets/images/mirelImages/12_Ground_Construction.png'),
+      require('@/assets/images/mirelImages/13_Server_Maintenance.png'),
+      require('@/assets/images/mirelImages/14_Awkward.png'),
+    ]);
   });
 
   it('with a 404 tries 5 times and reports it, while the app stays', async () => {

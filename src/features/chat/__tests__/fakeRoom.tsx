@@ -27,7 +27,11 @@ export function fakeRoom(state: Partial<MirelChatContextValue> = {}) {
   });
   const sendUserMessage = jest.fn((_message: string) => true);
   const retrySendUserMessage = jest.fn(() => true);
-  const core = { sendUserMessage, retrySendUserMessage } as unknown as MirelChatCore;
+  const core = {
+    sendUserMessage,
+    retrySendUserMessage,
+    whenAnswerSettled: () => undefined,
+  } as unknown as MirelChatCore;
   let value: MirelChatContextValue = {
     mirelChatSockets: [],
     isConnected: true,

@@ -1,5 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
+import { finalize } from 'rxjs';
 
 import type { AuthTokenContextValue } from '@/app/login';
 import { AppText } from '@/ui/AppText';
@@ -44,18 +45,44 @@ export function withChatRoom(setSocketUrl: (url: string) => void) {
   const backend: ChatBackend = withChatBackend(setSocketUrl);
   const control = backend.control;
 
+  // The room's thread starts as its client saw them: sent, and answered (or failed).
+  const starts = { sent: 0, answered: 0 };
+  const countingStarts = new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'StartMirelChat') return forward(operation);
+    starts.sent += 1;
+    return forward(operation).pipe(finalize(() => (starts.answered += 1)));
+  });
+
   async function openRoom() {
-    const { accessToken } = await control({ action: 'issueTokens' });
-    const tokens = tokenStore(accessToken);
-    const client = makeClient(backend.server(), tokens.store.getAccessToken);
+    starts.sent = 0;
+    starts.answered = 0;
+    const { accessToken, refreshToken } = await control({ action: 'issueTokens' });
+    const tokens = tokenStore(accessToken, refreshToken);
+    const client = makeClient(backend.server(), tokens.store.getAccessToken, countingStarts);
     renderRoomScreen(client, tokens.store);
     return { client };
   }
 
-  /** Waits until the room stands on its open thread: the field takes typing. */
-  async function entered() {
-    await eventually(() => expect(screen.getByLabelText('Question')).toHaveProp('editable', true));
+  /**
+   * Waits until at least `count` thread starts have been answered and none is on its way, and
+   * the engine has taken the last answer.
+   */
+  async function startsAnswered(count: number) {
+    await eventually(() => {
+      expect(starts.answered).toBeGreaterThanOrEqual(count);
+      expect(starts.answered).toBe(starts.sent);
+    });
     await act(async () => {});
+  }
+
+  /**
+   * Waits until the room stands on its open thread: both thread starts of the entry (the
+   * first connection's, and the one of the socket made for the thread's code) answered, and
+   * the field takes typing.
+   */
+  async function entered() {
+    await startsAnswered(2);
+    await eventually(() => expect(screen.getByLabelText('Question')).toHaveProp('editable', true));
   }
 
   async function script(fields: Record<string, unknown>) {
@@ -67,5 +94,14 @@ export function withChatRoom(setSocketUrl: (url: string) => void) {
     return logged.map((request: { operationName: string }) => request.operationName);
   }
 
-  return { backend, control, openRoom, entered, script, requests };
+  return {
+    backend,
+    control,
+    openRoom,
+    entered,
+    startsAnswered,
+    startsSent: () => starts.sent,
+    script,
+    requests,
+  };
 }

@@ -11,7 +11,7 @@ import {
 
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useUserInfo, useUserInfoOnlyCache } from '@/app/data/account';
-import { useAuthTokenContext } from '@/app/login';
+import { useAuthTokenContext, useRefetchTokens } from '@/app/login';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useBasicAlert } from '@/ui/alert';
 
@@ -70,6 +70,7 @@ export function MirelChatProvider({ children }: { children: ReactNode }) {
   const sender = useUserInfo().userInfo.code;
   const { lazyMirelChatThread } = useLazyRenewMirelChatThread();
   const { startMirelChat } = useStartMirelChat();
+  const { refetchTokens } = useRefetchTokens();
   const services: MirelChatServices = {
     client,
     tt,
@@ -80,6 +81,7 @@ export function MirelChatProvider({ children }: { children: ReactNode }) {
     sender,
     lazyMirelChatThread,
     startMirelChat,
+    refreshTokens: refetchTokens,
   };
 
   const bindConnectionHandlers = useMirelChatSocketEventOn();

@@ -47,3 +47,12 @@ export const ANSWER_END_DELAY_MS = 300;
 
 /** New thread codes in a row from one visit's thread starts before the engine stops taking them. */
 export const MAX_THREAD_CODE_CHANGES_IN_A_ROW = 3;
+
+/**
+ * How long a socket that was connected may fail to reconnect before the visit ends with the
+ * network alert; single failed attempts within it are not reported.
+ */
+export const RECONNECTION_GIVE_UP_MS = 30_000;
+
+/** Handshakes refused for an expired token in a row (each followed by a refresh) before the alert. */
+export const MAX_EXPIRED_REFUSALS_IN_A_ROW = 2;

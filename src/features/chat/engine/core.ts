@@ -4,6 +4,7 @@ import { createChatSocket, type ChatSocket } from '@/platform/chatSocket';
 
 import { readCachedThread } from '../thread';
 import { ANSWER_END_DELAY_MS, MirelChatSocketEventStatus } from './constants';
+import { isMirelSender } from './messageRules';
 import type { MirelChatCore, MirelChatServices, SocketBinder } from './coreTypes';
 import { createEngineStore, NO_SOCKET_ERROR } from './engineState';
 import { logChatFailure } from './logChatFailure';
@@ -29,6 +30,9 @@ export function createMirelChatCore({
   let mounted = false;
   let leaving = false;
   let reportedRefusedUrl = false;
+  let threadChanges = 0;
+  let connectedOnce = false;
+  let settling: Promise<void> | undefined;
   // The list is changed in place; the count only makes the room draw again.
   const onSocketsChanged = () => update({ socketsVersion: store.get().socketsVersion + 1 });
 
@@ -116,6 +120,44 @@ export function createMirelChatCore({
       timers.add(timer);
     },
 
+    later(ms, step) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (mounted) step();
+      }, ms);
+      timers.add(timer);
+      return () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      };
+    },
+
+    hasConnected: () => connectedOnce,
+    noteConnected() {
+      connectedOnce = true;
+    },
+
+    whenAnswerSettled: () => settling,
+
+    settleAnswer(check) {
+      const run: Promise<void> = core.refetchThread().then(check);
+      settling = run;
+      const release = () => {
+        if (settling === run) settling = undefined;
+      };
+      void run.then(release, release);
+      return run;
+    },
+
+    recoverPendingAnswer() {
+      void core.settleAnswer((data) => {
+        const last = data?.mirelChatThread?.messages.at(-1);
+        if (!last || !isMirelSender(last.sender) || store.get().isMirelAnswerEnd) return;
+        update({ isMirelAnswerEnd: true, mirelChatProgress: undefined });
+        core.setLiveText('');
+      });
+    },
+
     refetchThread() {
       const code = store.get().threadCode;
       if (!code) return Promise.resolve(undefined);
@@ -126,6 +168,11 @@ export function createMirelChatCore({
           return undefined;
         },
       );
+    },
+
+    threadChanges: () => threadChanges,
+    noteThreadChange() {
+      threadChanges += 1;
     },
 
     readThread() {

@@ -28,6 +28,8 @@ export type MirelChatServices = {
     request: LazyMirelChatThreadRequest,
   ) => Promise<RenewMirelChatThreadData | undefined>;
   startMirelChat: () => Promise<StartMirelChatData | undefined>;
+  /** The login's token refresh; the renewed token is read at the next connection attempt. */
+  refreshTokens: () => Promise<unknown>;
 };
 
 /** Binds a new socket's handlers; given by the provider. */
@@ -61,8 +63,29 @@ export type MirelChatCore = {
   setLiveText: (contents: string) => void;
   /** Runs the step after the answer-end delay, unless the room has closed by then. */
   scheduleAnswerEnd: (step: () => void) => void;
+  /** Runs the step after `ms`, unless the room has closed or the returned cancel ran. */
+  later: (ms: number, step: () => void) => () => void;
+  /** Whether a socket of this visit has been connected once. */
+  hasConnected: () => boolean;
+  noteConnected: () => void;
+  /**
+   * The thread's copy that follows an ended answer is on its way: until it has come, the
+   * cached thread still says the bot is answering. Nothing when no such copy is awaited.
+   */
+  whenAnswerSettled: () => Promise<void> | undefined;
+  /** Ends the pending answer as its end marker would: a fresh copy, the live text emptied. */
+  settleAnswer: (check: (data: RenewMirelChatThreadData | undefined) => void) => Promise<void>;
+  /** A reconnection while an answer is pending: the server may hold the whole answer now. */
+  recoverPendingAnswer: () => void;
   /** A fresh copy of the current thread; nothing when it fails (logged) or the room closed. */
   refetchThread: () => Promise<RenewMirelChatThreadData | undefined>;
+  /**
+   * Counts what changed the thread on this side since the visit began (a question sent, a
+   * retry asked, an answer event heard): a server copy asked for before the count moved is
+   * older than what the room shows.
+   */
+  threadChanges: () => number;
+  noteThreadChange: () => void;
   /** The current thread as the cache holds it now. */
   readThread: () => MirelChatThread | undefined;
   mount: () => void;

@@ -1,3 +1,4 @@
+import { MirelChatThreadFragment, type MirelChatThread } from '../thread';
 import { MAX_THREAD_CODE_CHANGES_IN_A_ROW } from './constants';
 import type { MirelChatCore } from './coreTypes';
 import { logChatFailure } from './logChatFailure';
@@ -6,6 +7,11 @@ import { logChatFailure } from './logChatFailure';
  * The thread start that follows each connection, and the user's own choice of thread. Each
  * new code replaces the socket, whose connection starts the thread again: a server that kept
  * naming a new thread would cycle sockets for ever, so a run of new codes is cut short.
+ *
+ * A start's answer is the thread as it stood when the start was sent. It reaches the cache
+ * only when nothing has changed the thread here since: a question sent or an answer streamed
+ * in the meantime is newer than that copy, which would take the question away and unlock the
+ * input bar while the bot is still answering.
  */
 export function createThreadStart(core: MirelChatCore) {
   let changesInARow = 0;
@@ -28,6 +34,16 @@ export function createThreadStart(core: MirelChatCore) {
     core.update({ threadCode: code });
   };
 
+  const keepCopy = (thread: MirelChatThread) => {
+    const { client } = core.services();
+    client.writeFragment({
+      id: client.cache.identify(thread),
+      fragment: MirelChatThreadFragment,
+      fragmentName: 'MirelChatThreadFragment',
+      data: thread,
+    });
+  };
+
   return {
     onConnection() {
       const { startMirelChat, showBasicModal, tt } = core.services();
@@ -36,11 +52,16 @@ export function createThreadStart(core: MirelChatCore) {
           title: tt('모달창_네트워크에러제목'),
           message: tt('모달창_네트워크에러내용'),
         });
+      const changesAtStart = core.threadChanges();
       startMirelChat().then(
         (data) => {
           if (!core.isMounted()) return;
-          const code = data?.startMirelChat?.thread?.code;
-          if (code) {
+          const thread = data?.startMirelChat?.thread;
+          const code = thread?.code;
+          if (thread && code) {
+            // Older than what the room shows: the room keeps its own thread.
+            if (core.threadChanges() !== changesAtStart && core.state().threadCode) return;
+            keepCopy(thread);
             take(code);
             return;
           }

@@ -64,6 +64,7 @@ export function bindAnswerStream(
 
   socket.on(`${MirelChatSocketEvent.answerPrefix}${accountCode}`, (payload) => {
     if (!core.isHeld(socket)) return;
+    core.noteThreadChange();
     const raw =
       typeof payload === 'object' && payload !== null
         ? (payload as Record<string, unknown>).message
@@ -79,24 +80,26 @@ export function bindAnswerStream(
       updateLiveText(message);
       core.clearSocketError();
       core.scheduleAnswerEnd(() => {
-        update({ isMirelAnswerEnd: true });
-        void core.refetchThread().then((data) => {
+        void core.settleAnswer((data) => {
           if (data) core.setLiveText('');
         });
+        update({ isMirelAnswerEnd: true });
       });
     }
     if (hasEnd) {
       core.clearSocketError();
       // The last event's own text is never shown: the stored answer takes its place.
       core.scheduleAnswerEnd(() => {
-        update({ isMirelAnswerEnd: true });
-        void core.refetchThread().then((data) => {
+        // Until this copy has come, the cached thread still waits for the bot: a question
+        // sent meanwhile waits for it (see the input bar).
+        void core.settleAnswer((data) => {
           const last = data?.mirelChatThread?.messages.at(-1);
           if (last?.contents?.includes(MirelChatStreamMarker.END_OF_TEXT)) {
             update({ mirelChatProgress: undefined });
             core.setLiveText('');
           }
         });
+        update({ isMirelAnswerEnd: true });
       });
     }
     if (progress !== undefined) update({ mirelChatProgress: progress });

@@ -10,12 +10,15 @@ import { useMirelChatCore } from './MirelChatContext';
 export function useMirelChatSocketUserMessage(): {
   sendUserMessage: (message: string) => boolean;
   retrySendUserMessage: () => boolean;
+  /** The copy of the thread that follows an ended answer, while it is on its way. */
+  whenAnswerSettled: () => Promise<void> | undefined;
 } {
   const core = useMirelChatCore();
   return useMemo(
     () => ({
       sendUserMessage: core.sendUserMessage,
       retrySendUserMessage: core.retrySendUserMessage,
+      whenAnswerSettled: core.whenAnswerSettled,
     }),
     [core],
   );

@@ -42,6 +42,7 @@ export function sendUserMessage(core: MirelChatCore, message: string): boolean {
   if (!socket) return false;
   const { threadCode } = core.state();
   const { client, sender } = core.services();
+  core.noteThreadChange();
   // A new waiting bubble starts its bar from nothing, not from the last answer's stage.
   core.update({ isMirelAnswerEnd: false, mirelChatProgress: undefined });
   socket.emit(MirelChatSocketEvent.userMessage, {
@@ -72,6 +73,7 @@ export function sendUserMessage(core: MirelChatCore, message: string): boolean {
 export function retrySendUserMessage(core: MirelChatCore): boolean {
   const socket = socketForSending(core);
   if (!socket) return false;
+  core.noteThreadChange();
   core.update({ isMirelAnswerEnd: false, mirelChatProgress: undefined });
   core.setLiveText('');
   const thread = core.readThread();

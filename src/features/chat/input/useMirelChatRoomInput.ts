@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
@@ -7,7 +8,11 @@ import { useToastAlert } from '@/ui/toast';
 
 import { useMirelChatSocketUserMessage, type MirelChatSocketError } from '../engine';
 import type { MirelChatListRef } from '../messages';
-import { useRenewMirelChatThreadFromCacheFisrt } from '../thread';
+import {
+  readCachedThread,
+  useRenewMirelChatThreadFromCacheFisrt,
+  type MirelChatThread,
+} from '../thread';
 import { checkMirelChatStatusFromChatData } from './checkMirelChatStatusFromChatData';
 import { COUNTER_FROM_LENGTH, isValidQuestion, questionLength } from './questionRules';
 import { useGrowInputArrow } from './useGrowInputArrow';
@@ -34,7 +39,8 @@ export function useMirelChatRoomInput({
   const { tt } = useGetTranslatedLanguage();
   const { showBasicToast } = useToastAlert();
   const { logEvent } = useGoogleAnalyticsLogRecord();
-  const { sendUserMessage } = useMirelChatSocketUserMessage();
+  const client = useApolloClient();
+  const { sendUserMessage, whenAnswerSettled } = useMirelChatSocketUserMessage();
   const data = useRenewMirelChatThreadFromCacheFisrt(threadCode);
   const thread = data?.mirelChatThread ?? undefined;
   const { isNeedRetry, isActiveChatRoom } = checkMirelChatStatusFromChatData(data);
@@ -80,11 +86,26 @@ export function useMirelChatRoomInput({
       showBasicToast({ title: tt('채팅스크린_5자이상안내토스트알람제목') });
       return;
     }
-    if (!thread || !isActiveChatRoom) {
+    const refuseInactive = () =>
       showBasicToast({
         title: tt('채팅스크린_대화불가능채팅방안내토스트알람제목'),
         message: tt('채팅스크린_대화불가능채팅방안내토스트알람내용'),
       });
+    const send = (current: MirelChatThread) => {
+      logEvent(googleAnalyticsLogEventName.mirel_chat_send_button_clicked, {
+        thread_status: current.status,
+        // Only the question's length: what the user asks about their health stays on the device.
+        user_message: String(text.length),
+        is_first_question: String(current.messages.length < 2),
+      });
+      // The question is sent as typed; should it not go, it stays in the field.
+      if (!sendUserMessage(text)) setText(text);
+    };
+    // Just after an answer has ended, the thread's new copy may still be on its way: the
+    // cached one then still waits for the bot. The question waits for that copy.
+    const settling = thread && !isActiveChatRoom ? whenAnswerSettled() : undefined;
+    if (!settling && (!thread || !isActiveChatRoom)) {
+      refuseInactive();
       return;
     }
     if (mirelChatSocketError.state) {
@@ -94,18 +115,34 @@ export function useMirelChatRoomInput({
       });
       return;
     }
-    logEvent(googleAnalyticsLogEventName.mirel_chat_send_button_clicked, {
-      thread_status: thread.status,
-      // Only the question's length: what the user asks about their health stays on the device.
-      user_message: String(text.length),
-      is_first_question: String(thread.messages.length < 2),
-    });
-    setText('');
-    // The question is sent as typed; should it not go, it stays in the field.
-    if (!sendUserMessage(text)) setText(text);
+    if (settling) {
+      setText('');
+      void settling.then(() => {
+        const settled = readCachedThread(client, threadCode);
+        const status = checkMirelChatStatusFromChatData(settled);
+        const current = settled?.mirelChatThread;
+        if (current && status.isActiveChatRoom && !status.isNeedRetry) {
+          send(current);
+          return;
+        }
+        setText(text);
+        if (status.isNeedRetry) {
+          showBasicToast({
+            title: tt('채팅스크린_재시도요청토스트알람제목'),
+            message: tt('채팅스크린_재시도요청토스트알람내용'),
+          });
+        } else refuseInactive();
+      });
+    } else if (thread) {
+      setText('');
+      send(thread);
+    }
     if (isGrownTextInput) shrinkTextInput();
     listScrollRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [
+    client,
+    threadCode,
+    whenAnswerSettled,
     isNeedRetry,
     isAnswerPending,
     text,

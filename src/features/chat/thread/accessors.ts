@@ -80,10 +80,15 @@ export function readCachedThread(
   );
 }
 
-/** Asks the server for the user's open thread. */
+/**
+ * Asks the server for the user's open thread. The answer stays out of the cache: it is a copy
+ * of the moment the start was sent, and the engine alone decides whether it is still current.
+ */
 export function useStartMirelChat() {
-  const [mutate, { data, loading, error }] =
-    useMutation<StartMirelChatData>(startMirelChatMutation);
+  const [mutate, { data, loading, error }] = useMutation<StartMirelChatData>(
+    startMirelChatMutation,
+    { fetchPolicy: 'no-cache' },
+  );
   const startMirelChat = useCallback(async () => (await mutate()).data ?? undefined, [mutate]);
   return { startMirelChat, data, loading, error };
 }

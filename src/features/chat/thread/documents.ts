@@ -82,6 +82,7 @@ export const startMirelChatMutation: TypedDocumentNode<
   mutation StartMirelChat {
     startMirelChat {
       thread {
+        __typename
         code
         status
         messages {

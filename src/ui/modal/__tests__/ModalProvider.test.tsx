@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
-import { useLoadingModal, useModal, type ModalOptions } from '..';
+import { ModalSlotPausedContext, useLoadingModal, useModal, type ModalOptions } from '..';
 import { Card, seen, Slot } from './harness';
 
 const { gray } = defaultTheme.colors;
@@ -107,5 +107,40 @@ describe('modal slot', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow(text);
     jest.restoreAllMocks();
+  });
+});
+
+describe('modal slot under a page over the app', () => {
+  const page = { show: (_shown: boolean) => {} };
+  function PageOverApp() {
+    const [shown, setShown] = useState(false);
+    page.show = setShown;
+    return (
+      <ModalSlotPausedContext.Provider value={shown}>
+        <Slot />
+      </ModalSlotPausedContext.Provider>
+    );
+  }
+  const card = (title: string, networkFailureNotice?: boolean) =>
+    seen.slot.showModal(<Card title={title} />, { label: title, networkFailureNotice });
+  const windowShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+  it.each([
+    ['shows again a window shown before the page', 'before', false, true],
+    ['shows again a card of its own shown with the coming of the page', 'with', false, true],
+    ['closes a network-failure notice shown with the coming of the page', 'with', true, false],
+    ['closes a card shown while the page was up, which told of it', 'during', false, false],
+  ])('%s', (_case, when, notice, shownAfter) => {
+    renderWithProviders(<PageOverApp />);
+    if (when === 'before') act(() => card('History'));
+    act(() => {
+      page.show(true);
+      if (when === 'with') card('Network Error', notice);
+    });
+    if (when === 'during') act(() => card('Network Error'));
+    expect(windowShown()).toBe(false);
+    act(() => page.show(false));
+    expect(windowShown()).toBe(shownAfter);
+    expect(seen.slot.isModalVisibleRef.current).toBe(shownAfter);
   });
 });

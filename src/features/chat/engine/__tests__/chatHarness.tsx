@@ -121,15 +121,23 @@ export function withChatBackend(setSocketUrl: (url: string) => void): ChatBacken
   return { server: () => backend!.server, control };
 }
 
-/** A token store whose access token the test can replace, as the silent refresh does. */
-export function tokenStore(initial: string) {
+/**
+ * A token store whose access token the test can replace, as the silent refresh does; with a
+ * refresh token, the refresh's new pair is kept.
+ */
+export function tokenStore(initial: string, initialRefresh: string | null = null) {
   let accessToken: string | null = initial;
+  let refreshToken: string | null = initialRefresh;
   const store: AuthTokenContextValue = {
-    tokenState: { accessToken: initial, refreshToken: '' },
+    tokenState: { accessToken: initial, refreshToken: initialRefresh ?? '' },
     getAccessToken: () => accessToken,
-    getRefreshToken: () => null,
-    setAccessToken: () => {},
-    setRefreshToken: () => {},
+    getRefreshToken: () => refreshToken,
+    setAccessToken: (token) => {
+      if (initialRefresh !== null) accessToken = token;
+    },
+    setRefreshToken: (token) => {
+      if (initialRefresh !== null) refreshToken = token;
+    },
     loadTokensFromKeychain: async () => null,
     deleteTokens: async () => {},
     clearTokens: () => {},

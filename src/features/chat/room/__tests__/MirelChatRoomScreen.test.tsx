@@ -5,7 +5,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { flatStyle } from '@/test/elements';
 import { act, fireEvent, screen } from '@/test/render';
 
-import { chatLog, countOf, eventually, pass, withChatRoom } from '../../__tests__/roomHarness';
+import { chatLog, countOf, eventually, withChatRoom } from '../../__tests__/roomHarness';
 
 let mockSocketUrl = '';
 // The backend's port is known only once it listens: the address is read when a socket is made.
@@ -20,31 +20,37 @@ jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMoc
 jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 const chat = withChatRoom((url) => (mockSocketUrl = url));
-// These tests run against the real local backend over a real socket, with answers scripted a
-// few hundred milliseconds apart; on a busy machine the question's first drawing can still lose
-// the race now and then, so a failed test runs again (its errors are logged first).
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 const typeQuestion = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Question'), text);
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+// The thread starts sent when the last question (or retry) went out.
+let startsAtSend = 0;
+
 async function ask(question: string) {
   typeQuestion(question);
+  startsAtSend = chat.startsSent();
   await act(async () => pressButton('Send'));
 }
 
-/** Waits until the answer has been stored and the room takes questions again. */
+const unlocked = () =>
+  expect(screen.getByLabelText('Question')).toHaveProp(
+    'placeholder',
+    ' Enter at least 5 characters.',
+  );
+
+/**
+ * Waits until the answer has been stored and the room takes questions again, on the socket
+ * made after the answer, whose thread start has been answered.
+ */
 async function answered(text: RegExp | string) {
   await eventually(() => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/Mirel is coming up/)).toBeNull();
-    expect(screen.getByLabelText('Question')).toHaveProp(
-      'placeholder',
-      ' Enter at least 5 characters.',
-    );
+    unlocked();
   });
-  await pass(300);
+  await chat.startsAnswered(startsAtSend + 1);
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -76,13 +82,118 @@ describe('the room', () => {
     await eventually(() =>
       expect(screen.getByText(/Click refresh on the right/)).toBeOnTheScreen(),
     );
-    await pass(400);
+    // The failed answer's end replaces the socket, whose thread start comes first.
+    await chat.startsAnswered(startsAtSend + 1);
+    startsAtSend = chat.startsSent();
     await act(async () => pressButton('Retry'));
     await answered('Here is the whole answer.');
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     const { entries } = await chatLog(chat.backend);
     expect(countOf(entries, 'received mirel-chat-retry')).toBe(1);
   });
+});
+
+describe('a thread start answered after a question', () => {
+  /** The question stays, with the bar locked, once the late start has been answered. */
+  async function keptAfterLateStart(question: string, starts: number) {
+    await eventually(() => expect(screen.getByText(question)).toBeOnTheScreen());
+    await chat.startsAnswered(starts);
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Question').props.placeholder).toMatch(/Mirel is replying/);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  }
+
+  const startsReceived = async (count: number) =>
+    eventually(async () =>
+      expect(countOf((await chatLog(chat.backend)).entries, 'operation StartMirelChat')).toBe(
+        count,
+      ),
+    );
+
+  it('at entry: the second start copies the thread before the question, and the question stays', async () => {
+    await chat.control({
+      action: 'delayAnswer',
+      operation: 'StartMirelChat',
+      skip: 1,
+      delayMs: 800,
+    });
+    await chat.openRoom();
+    await eventually(() => expect(screen.getByLabelText('Question')).toHaveProp('editable', true));
+    await startsReceived(2);
+    await chat.script({ outcome: 'neverEnds' });
+    await ask('Asked before the start answered');
+    await keptAfterLateStart('Asked before the start answered', 2);
+  });
+
+  it('after an answer: the new socket start copies the thread before the next question, and that question stays', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ text: 'First answer.' });
+    await chat.control({ action: 'delayAnswer', operation: 'StartMirelChat', delayMs: 800 });
+    await ask('First question');
+    await eventually(() => {
+      expect(screen.getByText('First answer.')).toBeOnTheScreen();
+      unlocked();
+    });
+    await startsReceived(3);
+    await chat.script({ outcome: 'neverEnds' });
+    await ask('Asked before the start answered');
+    await keptAfterLateStart('Asked before the start answered', 3);
+    expect(screen.getByText('First answer.')).toBeOnTheScreen();
+  });
+});
+
+describe('network faults', () => {
+  it('ends the answer whose end was lost in a connection drop, once the socket is back', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ outcome: 'dropConnection', lose: true, text: 'The whole stored answer.' });
+    await ask('Will the end get lost?');
+    await eventually(() => {
+      expect(screen.getByText('The whole stored answer.')).toBeOnTheScreen();
+      unlocked();
+    }, 15_000);
+    const { entries } = await chatLog(chat.backend);
+    expect(countOf(entries, 'connection')).toBeGreaterThanOrEqual(3);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it('refreshes the token when a reconnection is refused as expired, and connects with the new one', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.control({ action: 'refuseChatHandshakes', count: 1 });
+    await chat.control({ action: 'dropChatConnections' });
+    await eventually(async () => {
+      const { entries, connected } = await chatLog(chat.backend);
+      const refused = entries.findIndex((e) => e.type === 'refused');
+      expect(refused).toBeGreaterThanOrEqual(0);
+      expect(entries.slice(refused).some((e) => e.type === 'connection')).toBe(true);
+      expect(connected).toHaveLength(1);
+    }, 15_000);
+    expect(await chat.requests()).toContain('TokenRefresh');
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    await chat.script({ text: 'Back again.' });
+    await ask('Are you back?');
+    await answered('Back again.');
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it('sends a question pressed while the copy after the answer is on its way, once it has come', async () => {
+    await chat.openRoom();
+    await chat.entered();
+    await chat.script({ text: 'First answer.' });
+    await chat.script({ text: 'Second answer.' });
+    await chat.control({ action: 'delayNext', operation: 'RenewMirelChatThread', delayMs: 1000 });
+    await ask('First question');
+    // The end applied, the thread's copy held back by the server.
+    await eventually(unlocked);
+    await ask('Second question');
+    expect(screen.queryByText('Inactive Chatroom')).toBeNull();
+    await answered('Second answer.');
+    expect(screen.getByText('First answer.')).toBeOnTheScreen();
+    expect(screen.getByText('Second question')).toBeOnTheScreen();
+    expect(screen.queryByText('Inactive Chatroom')).toBeNull();
+  }, 20_000);
 });
 
 describe('the menu', () => {
@@ -151,7 +262,7 @@ describe('the menu', () => {
   it('ends nothing while the room has no thread yet', async () => {
     await chat.control({ action: 'delayNext', operation: 'StartMirelChat', delayMs: 4000 });
     await chat.openRoom();
-    await pass(300);
+    await eventually(() => expect(chat.startsSent()).toBe(1));
     for (const choice of ['Save', 'Create New Without Saving']) {
       await openMenu();
       await act(async () => pressButton('New Chat'));
@@ -175,8 +286,7 @@ describe('the menu', () => {
     await openMenu();
     expect(screen.getByText('Chat Preferences')).toBeOnTheScreen();
     await pressBack();
-    await pass(50);
-    expect(screen.queryByText('Chat Preferences')).toBeNull();
+    await eventually(() => expect(screen.queryByText('Chat Preferences')).toBeNull());
     expect(screen.getByText('Mirel')).toBeOnTheScreen();
     await pressBack();
     expect(screen.getByText('interpretations tab')).toBeOnTheScreen();
