@@ -3,7 +3,14 @@ import type { Dialog, Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 
 import { expectAccessible } from './axe';
-import { control, expect, requestCounts, startLoggedIn, test } from './support';
+import {
+  control,
+  expect,
+  FAILED_REQUEST_LINES,
+  requestCounts,
+  startLoggedIn,
+  test,
+} from './support';
 
 type ChatLogEntry = {
   type: string;
@@ -389,9 +396,7 @@ test.describe('network faults', () => {
   test.use({
     expectedConsoleErrors: {
       patterns: [
-        /Failed to load resource/,
-        /net::ERR_/,
-        /\[네트워크 에러 발생\]/,
+        ...FAILED_REQUEST_LINES,
         /\[MirelChat\]/,
         /\[GetTranslationListQuery Error\] .*Failed to fetch/,
       ],

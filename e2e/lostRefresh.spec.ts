@@ -3,6 +3,7 @@ import { en } from '../src/i18n/en';
 import {
   control,
   expect,
+  FAILED_REQUEST_LINES,
   seedStoredLogin,
   sentRequests,
   storedLogin,
@@ -16,12 +17,7 @@ import { expectAccessible } from './axe';
 test.describe('a start whose refresh answer is lost', () => {
   test.use({
     expectedConsoleErrors: {
-      patterns: [
-        /Failed to load resource/,
-        /net::ERR_/,
-        /\[네트워크 에러 발생\]/,
-        /\[토큰 Refetch 에러\]/,
-      ],
+      patterns: [...FAILED_REQUEST_LINES, /\[토큰 Refetch 에러\]/],
     },
   });
 

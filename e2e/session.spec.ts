@@ -4,6 +4,7 @@ import { hi } from '../src/i18n/hi';
 import {
   control,
   expect,
+  FAILED_REQUEST_LINES,
   requestCounts,
   secureStoreKeys,
   seedStoredLogin,
@@ -59,12 +60,7 @@ test.describe('the network-fail page', () => {
   // network-error lines; nothing else may be.
   test.use({
     expectedConsoleErrors: {
-      patterns: [
-        /Failed to load resource/,
-        /net::ERR_/,
-        /\[네트워크 에러 발생\]/,
-        /\[토큰 Refetch 에러\]/,
-      ],
+      patterns: [...FAILED_REQUEST_LINES, /\[토큰 Refetch 에러\]/],
     },
   });
 

@@ -107,6 +107,13 @@ export async function storedLogin(page: Page): Promise<Partial<TokenPair>> {
   });
 }
 
+/** What the browser and the app's own network-error line print for a request lost on the way. */
+export const FAILED_REQUEST_LINES: readonly RegExp[] = [
+  /Failed to load resource/,
+  /net::ERR_/,
+  /\[네트워크 에러 발생\]/,
+];
+
 /**
  * Records every progress indicator that the page draws without an accessible name, at any
  * moment of the test: a spinner is often on screen too briefly for an audit to meet it.
