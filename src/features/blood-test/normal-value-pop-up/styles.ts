@@ -2,7 +2,7 @@ import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 import { SCREEN_HEIGHT } from '../shared/screenSize';
 
@@ -55,8 +55,7 @@ export const KoreanName = styled(AppText)`
 `;
 
 export const EnglishName = styled(AppText)`
-  ${textStyle('b03')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b03')}
 `;
 
 export const Numbers = styled.View`

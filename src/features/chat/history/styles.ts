@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
-import { defaultTheme, textStyle } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
 
 const ROW_BORDER = 2;
 const TRASH_ICON_SIZE = 20;
@@ -164,8 +164,7 @@ export const DetailMessages = styled(ScrollView)`
 `;
 
 export const DetailFailure = styled(AppText)`
-  ${textStyle('b02')}
+  ${mutedBodyText()}
   margin: ${({ theme }) => theme.gap.g20}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;
