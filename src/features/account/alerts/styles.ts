@@ -87,8 +87,8 @@ export const BannerLabelLine = styled.View`
 `;
 
 export const BannerCaution = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
 `;
 
 export const BannerLabel = styled(AppText)`

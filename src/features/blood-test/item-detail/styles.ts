@@ -34,8 +34,8 @@ export const HeaderRow = styled.View`
 `;
 
 export const BackIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const HeaderTitle = styled(AppText)`

@@ -111,8 +111,8 @@ export const ItemRight = styled.View`
 `;
 
 export const Chevron = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
   transform: rotate(180deg);
 `;
 

@@ -41,8 +41,8 @@ export const CardTopRow = styled.View`
 `;
 
 export const CloseIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const Names = styled(AppText)`

@@ -39,8 +39,8 @@ export const HistoryHeader = styled.View`
 `;
 
 export const HistoryClock = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const HistoryTitle = styled(AppText)`
@@ -54,8 +54,8 @@ export const HistoryCloseButton = styled(Pressable)`
 `;
 
 export const HistoryCloseIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
   tint-color: ${({ theme }) => theme.colors.gray.g30};
 `;
 
@@ -154,8 +154,8 @@ export const DetailCloseButton = styled(Pressable)`
 `;
 
 export const DetailCloseIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
   tint-color: ${({ theme }) => theme.colors.white};
 `;
 

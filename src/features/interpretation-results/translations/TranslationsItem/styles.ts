@@ -57,8 +57,8 @@ export const PreviewText = styled(AppText).attrs({ numberOfLines: 1, ellipsizeMo
 `;
 
 export const WorkingIcon = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
   margin-right: ${({ theme }) => theme.gap.g04}px;
 `;
 
