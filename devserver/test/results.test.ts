@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startingIndices } from '../src/results';
+import { startingIndices } from '../src/generatedResult';
 import {
   CreateTranslationRequestMutation,
   GetAccountUserQuery,

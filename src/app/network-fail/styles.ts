@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 // The title stands where a screen's content begins under its header.
 export const Column = styled.View<{ $statusBarHeight: number }>`
@@ -17,8 +17,7 @@ export const Title = styled(AppText)`
 
 export const Description = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  ${textStyle('b01')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b01')}
 `;
 
 export const PictureArea = styled.View`

@@ -45,8 +45,8 @@ export const Icon = styled.View`
 `;
 
 export const TabIconImage = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const Name = styled(AppText).attrs({ maxFontSizeMultiplier: TAB_TITLE_MAX_FONT_SCALE })<{

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 export const AlertsScrollView = styled.ScrollView`
   flex: 1;
@@ -66,8 +66,7 @@ export const ItemDate = styled(AppText)`
 `;
 
 export const ItemContents = styled(AppText)`
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
 `;
 
 export const BannerStrip = styled.View`
@@ -88,8 +87,8 @@ export const BannerLabelLine = styled.View`
 `;
 
 export const BannerCaution = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
 `;
 
 export const BannerLabel = styled(AppText)`

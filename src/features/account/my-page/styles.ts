@@ -131,6 +131,6 @@ export const ItemContent = styled(AppText)`
 `;
 
 export const ItemArrow = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { defaultTheme, textStyle } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
 
 export const ListScrollView = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1 },
@@ -22,8 +22,7 @@ export const ListRow = styled.View`
 `;
 
 export const ListDate = styled(AppText)`
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
 `;
 
 export const ListTitle = styled(AppText)`
@@ -64,8 +63,7 @@ export const DetailContentsBox = styled.View`
 `;
 
 export const DetailContents = styled(AppText)`
-  ${textStyle('b01')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b01')}
 `;
 
 export const linkStyle = {

@@ -30,8 +30,8 @@ export const ItemTitle = styled(AppText)`
 `;
 
 export const ItemArrow = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;
 
 export const Column = styled.View`

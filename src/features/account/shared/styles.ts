@@ -19,8 +19,8 @@ export const CheckRowLabel = styled(AppText)`
 `;
 
 export const CheckIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 /** The frame of the account's forms: 24 above and below, 20 at the sides. */

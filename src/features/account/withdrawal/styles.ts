@@ -32,8 +32,8 @@ export const AgreementRow = styled.View`
 `;
 
 export const AgreementCheck = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const AgreementText = styled(AppText)`

@@ -4,8 +4,8 @@ import { noAnswer, refused } from '@/test/fixtures';
 import type { Answer } from '@/test/fixtures';
 import { act, fireEvent, renderHook, screen } from '@/test/render';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { useBloodTestRefProvider } from '../blood-test-screen/BloodTestRefProvider';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { useBloodTestRefProvider } from '../result-state/BloodTestRefProvider';
 import { useBloodTestDifficultTermModalProvider } from '../term-card';
 import { renderBloodTestScreen, settle, sheetRoutes } from './bloodTestHarness';
 import { bloodTestResultFixture } from './fixtures';

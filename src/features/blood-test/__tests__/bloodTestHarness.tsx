@@ -20,7 +20,7 @@ import { AppText } from '@/ui/AppText';
 import { ModalProvider } from '@/ui/modal';
 
 import { BloodTestScreen } from '../blood-test-screen/BloodTestScreen';
-import type { BloodTestResult } from '../blood-test-screen/types';
+import type { BloodTestResult } from '../result-state/types';
 import { bloodTestResultFixture } from './fixtures';
 
 export const BODY_PAGE_BASE = 'https://body.example.com/3d/';

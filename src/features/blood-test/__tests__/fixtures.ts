@@ -2,7 +2,7 @@ import type {
   BloodTestResult,
   BloodTestResultItem,
   ReferenceMaterialItem,
-} from '../blood-test-screen/types';
+} from '../result-state/types';
 
 export const references: ReferenceMaterialItem[] = [
   {

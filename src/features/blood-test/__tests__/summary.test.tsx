@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@/test/render';
 import { flatStyle, hostParent } from '@/test/elements';
 
-import { BOTTOM_SHEET_SNAP_POINT } from '../blood-test-screen/snapPoints';
-import { sheetEndSpacerHeight } from '../bottom-sheet/useSheetPage';
+import { BOTTOM_SHEET_SNAP_POINT } from '../result-state/snapPoints';
+import { sheetEndSpacerHeight } from '../result-state/useSheetPage';
 import { navigationRef, renderBloodTestScreen, sentToPage, settle } from './bloodTestHarness';
 import { bloodTestResultFixture } from './fixtures';
 import { threadSlotProps } from './slotMock';

@@ -12,8 +12,8 @@ import {
   DefinitionDescriptionModalAtBloodTest,
 } from '../term-card';
 import { WebViewSection } from '../web-view/WebViewSection';
-import { BloodTestProvider, useBloodTestProvider } from './BloodTestProvider';
-import { BloodTestRefProvider } from './BloodTestRefProvider';
+import { BloodTestProvider, useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { BloodTestRefProvider } from '../result-state/BloodTestRefProvider';
 import { ScreenBox } from './styles';
 
 /** A failed request is said so in the network-error card, once per opening. */

@@ -4,7 +4,10 @@ import { defaultTheme } from '@/ui/theme';
 
 import { BloodTestDetail } from '../item-detail/BloodTestDetail';
 import { BloodTestSummary } from '../summary/BloodTestSummary';
-import { BloodTestBottomSheetScreenNames, type BloodTestBottomSheetParamList } from './sheetRoutes';
+import {
+  BloodTestBottomSheetScreenNames,
+  type BloodTestBottomSheetParamList,
+} from '../result-state/sheetRoutes';
 
 const SheetStack = createNativeStackNavigator<BloodTestBottomSheetParamList>();
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { BottomSheet } from '@/platform/bottomSheet';
 import { defaultTheme } from '@/ui/theme';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { useBloodTestRefProvider } from '../blood-test-screen/BloodTestRefProvider';
-import { BOTTOM_SHEET_SNAP_POINTS } from '../blood-test-screen/snapPoints';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { useBloodTestRefProvider } from '../result-state/BloodTestRefProvider';
+import { BOTTOM_SHEET_SNAP_POINTS } from '../result-state/snapPoints';
 import { BottomSheetNavigator } from './BottomSheetNavigator';
 
 const START_INDEX = 1;

@@ -1,6 +1,6 @@
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { useBloodTestRefProvider } from '../blood-test-screen/BloodTestRefProvider';
-import { BOTTOM_SHEET_SNAP_POINT } from '../blood-test-screen/snapPoints';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { useBloodTestRefProvider } from '../result-state/BloodTestRefProvider';
+import { BOTTOM_SHEET_SNAP_POINT } from '../result-state/snapPoints';
 import { QuestionInputSlot } from './questionThreadSlot';
 import { InputBar } from './styles';
 

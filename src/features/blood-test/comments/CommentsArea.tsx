@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
 import { useBloodTestDifficultTermModalProvider } from '../term-card';
 import { QuestionThreadSlot } from './questionThreadSlot';
 

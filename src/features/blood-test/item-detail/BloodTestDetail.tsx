@@ -4,17 +4,17 @@ import { ScrollView, View } from 'react-native';
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 
 import { IconButton } from '../shared/styles';
-import type { BloodTestResultItem } from '../blood-test-screen/types';
+import type { BloodTestResultItem } from '../result-state/types';
 import {
   useBloodTestBottomSheetNavigation,
   useBloodTestBottomSheetRoute,
-} from '../bottom-sheet/sheetNavigation';
-import { BloodTestBottomSheetScreenNames } from '../bottom-sheet/sheetRoutes';
+} from '../result-state/sheetNavigation';
+import { BloodTestBottomSheetScreenNames } from '../result-state/sheetRoutes';
 import {
   useSheetEndSpacerHeight,
   useSheetPageFocusEffect,
   useSheetPageScrollView,
-} from '../bottom-sheet/useSheetPage';
+} from '../result-state/useSheetPage';
 import { CommentsArea } from '../comments/CommentsArea';
 import { ItemIcon } from '../item-lists/ItemIcon';
 import { JudgeLabel } from '../item-lists/JudgeLabel';

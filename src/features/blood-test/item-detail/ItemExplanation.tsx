@@ -1,7 +1,7 @@
 import { useSafeLinkHandler } from '@/app/webview';
 import { Markdown } from '@/platform/markdown';
 
-import type { BloodTestResultItem } from '../blood-test-screen/types';
+import type { BloodTestResultItem } from '../result-state/types';
 import {
   judgementDisplay,
   normalRangeText,

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import type { MarkdownStyleSheet } from '@/platform/markdown';
 import { AppText } from '@/ui/AppText';
-import { defaultTheme, textStyle, textStyleOf } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyle, textStyleOf } from '@/ui/theme';
 
 const { colors, gap } = defaultTheme;
 
@@ -34,8 +34,8 @@ export const HeaderRow = styled.View`
 `;
 
 export const BackIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const HeaderTitle = styled(AppText)`
@@ -58,8 +58,7 @@ export const KoreanName = styled(AppText)`
 `;
 
 export const EnglishName = styled(AppText)`
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
 `;
 
 export const Numbers = styled.View`
@@ -73,9 +72,8 @@ export const NumberLine = styled.View`
 `;
 
 export const NumberLabel = styled(AppText)`
-  ${textStyle('b02')}
+  ${mutedBodyText()}
   width: 64px;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
 export const NumberValue = styled(AppText)<{ $color?: string }>`
@@ -89,8 +87,7 @@ export const UnitSpot = styled.View`
 `;
 
 export const UnitText = styled(AppText)`
-  ${textStyle('b03')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b03')}
 `;
 
 export const SummaryBox = styled.View`

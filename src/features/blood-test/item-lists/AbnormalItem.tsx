@@ -1,4 +1,4 @@
-import type { BloodTestResultItem } from '../blood-test-screen/types';
+import type { BloodTestResultItem } from '../result-state/types';
 import { ItemIcon } from './ItemIcon';
 import { ItemRowCard, ItemRowNames, ItemRowRange, ItemRowValue } from './ItemRowParts';
 import { unitText } from './judgement';

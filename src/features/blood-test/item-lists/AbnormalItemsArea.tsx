@@ -1,4 +1,4 @@
-import type { BloodTestResult } from '../blood-test-screen/types';
+import type { BloodTestResult } from '../result-state/types';
 import { AbnormalItem } from './AbnormalItem';
 import { ItemListHeader } from './ItemListHeader';
 import { ListArea } from './styles';

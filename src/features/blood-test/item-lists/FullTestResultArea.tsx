@@ -1,7 +1,7 @@
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import type { BloodTestResult, BloodTestResultItem } from '../blood-test-screen/types';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import type { BloodTestResult, BloodTestResultItem } from '../result-state/types';
 import { FullTestItem } from './FullTestItem';
 import { ItemListHeader } from './ItemListHeader';
 import { isHighOrLow } from './judgement';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { BloodTestResultItem } from '../blood-test-screen/types';
+import type { BloodTestResultItem } from '../result-state/types';
 import { JudgeLabel } from './JudgeLabel';
 import { judgementDisplay, normalRangeText, valueText } from './judgement';
 import {

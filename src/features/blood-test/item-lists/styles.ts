@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractive } from '@/ui/Pressable';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 import { ITEM_ICON_SIZE } from '../shared/screenSize';
 
@@ -33,9 +33,8 @@ export const ListTitle = styled(AppText)`
 `;
 
 export const ListHint = styled(AppText)`
-  ${textStyle('b03')}
+  ${mutedBodyText('b03')}
   margin-top: ${({ theme }) => theme.gap.g04}px;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
 export const ItemCard = styled(PressableInteractive)`
@@ -73,8 +72,7 @@ export const ItemKoreanName = styled(AppText)`
 `;
 
 export const ItemEnglishName = styled(AppText)`
-  ${textStyle('b03')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b03')}
 `;
 
 export const FullItemValues = styled.View`
@@ -89,9 +87,8 @@ export const ValueLine = styled.View`
 `;
 
 export const LineLabel = styled(AppText)`
-  ${textStyle('b03')}
+  ${mutedBodyText('b03')}
   margin-right: ${({ theme }) => theme.gap.g04}px;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
 export const ItemValue = styled(AppText)<{ $color: string }>`
@@ -114,8 +111,8 @@ export const ItemRight = styled.View`
 `;
 
 export const Chevron = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
   transform: rotate(180deg);
 `;
 

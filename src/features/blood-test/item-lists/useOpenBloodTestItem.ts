@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import type { BloodTestResultItem } from '../blood-test-screen/types';
-import { useBloodTestBottomSheetNavigation } from '../bottom-sheet/sheetNavigation';
-import { BloodTestBottomSheetScreenNames } from '../bottom-sheet/sheetRoutes';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import type { BloodTestResultItem } from '../result-state/types';
+import { useBloodTestBottomSheetNavigation } from '../result-state/sheetNavigation';
+import { BloodTestBottomSheetScreenNames } from '../result-state/sheetRoutes';
 import { useUnmountSafeTimeout } from '../shared/useUnmountSafeTimeout';
 import { WebViewPostMessageTrigger } from '../web-view/messages';
 import { useBloodTestWebView } from '../web-view/useBloodTestWebView';

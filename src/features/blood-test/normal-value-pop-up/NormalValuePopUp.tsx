@@ -5,7 +5,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 
 import { IconButton } from '../shared/styles';
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
 import {
   AssociatedDiseasesLine,
   ItemInterpretation,

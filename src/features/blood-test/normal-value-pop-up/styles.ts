@@ -2,7 +2,7 @@ import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 import { SCREEN_HEIGHT } from '../shared/screenSize';
 
@@ -41,8 +41,8 @@ export const CardTopRow = styled.View`
 `;
 
 export const CloseIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const Names = styled(AppText)`
@@ -55,8 +55,7 @@ export const KoreanName = styled(AppText)`
 `;
 
 export const EnglishName = styled(AppText)`
-  ${textStyle('b03')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b03')}
 `;
 
 export const Numbers = styled.View`

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSafeLinkHandler } from '@/app/webview';
 import { isOpenableWebLink } from '@/ui/MarkdownView';
 
-import type { ReferenceMaterialItem } from '../blood-test-screen/types';
+import type { ReferenceMaterialItem } from '../result-state/types';
 import {
   Badge,
   BadgeText,

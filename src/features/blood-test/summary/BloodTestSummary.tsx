@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { BloodTestBottomSheetScreenNames } from '../bottom-sheet/sheetRoutes';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { BloodTestBottomSheetScreenNames } from '../result-state/sheetRoutes';
 import {
   useSheetEndSpacerHeight,
   useSheetPageFocusEffect,
   useSheetPageScrollView,
-} from '../bottom-sheet/useSheetPage';
+} from '../result-state/useSheetPage';
 import { CommentsArea } from '../comments/CommentsArea';
 import { AbnormalItemsArea } from '../item-lists/AbnormalItemsArea';
 import { FullTestResultArea } from '../item-lists/FullTestResultArea';

@@ -1,7 +1,7 @@
 import { useSafeLinkHandler } from '@/app/webview';
 import { MarkdownView } from '@/ui/MarkdownView';
 
-import type { BloodTestResult } from '../blood-test-screen/types';
+import type { BloodTestResult } from '../result-state/types';
 import { ReferenceMaterial } from '../reference-material/ReferenceMaterial';
 import { InformationIconButton, useBloodTestDifficultTermModalProvider } from '../term-card';
 import { DescriptionArea, SectionTitle, SectionTitleRow } from './styles';

@@ -1,7 +1,7 @@
 import { BasicCautionBoxWithIcon } from '@/ui/BasicCautionBoxWithIcon';
 import { makeDateFormattedString } from '@/ui/dateTexts';
 
-import type { BloodTestResult } from '../blood-test-screen/types';
+import type { BloodTestResult } from '../result-state/types';
 import { BetaTitle } from './BetaTitle';
 import { BoldCautionText, CautionBoxes, UploadTime } from './styles';
 

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { defaultTheme, textStyle } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
 
 export const Page = styled.View`
   flex: 1;
@@ -34,9 +34,8 @@ export const BetaTagText = styled(AppText)`
 `;
 
 export const UploadTime = styled(AppText)`
-  ${textStyle('b03')}
+  ${mutedBodyText('b03')}
   margin-top: ${({ theme }) => theme.gap.g04}px;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
 export const CautionBoxes = styled.View`
@@ -68,9 +67,8 @@ export const EmptyHeadline = styled(AppText)`
 `;
 
 export const EmptyExplanation = styled(AppText)`
-  ${textStyle('b02')}
+  ${mutedBodyText()}
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;
 
 export const EmptyImageSpot = styled.View`

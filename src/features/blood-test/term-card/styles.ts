@@ -5,6 +5,6 @@ export const InformationIconPressable = styled.Pressable`
 `;
 
 export const InformationIcon = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
 `;

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { describeError } from '@/platform/describeError';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { useBloodTestRefProvider } from '../blood-test-screen/BloodTestRefProvider';
-import { BloodTestBottomSheetScreenNames } from '../bottom-sheet/sheetRoutes';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { useBloodTestRefProvider } from '../result-state/BloodTestRefProvider';
+import { BloodTestBottomSheetScreenNames } from '../result-state/sheetRoutes';
 import {
   bloodTestWebViewMessageText,
   readPageMessage,

@@ -5,13 +5,13 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { useAppNavigation } from '@/app/navigation';
 import { isIOS } from '@/ui/platform';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { useBloodTestRefProvider } from '../blood-test-screen/BloodTestRefProvider';
+import { useBloodTestProvider } from '../result-state/BloodTestProvider';
+import { useBloodTestRefProvider } from '../result-state/BloodTestRefProvider';
 import {
   BOTTOM_SHEET_SNAP_POINT,
   snapPointFraction,
   type BottomSheetSnapPoint,
-} from '../blood-test-screen/snapPoints';
+} from '../result-state/snapPoints';
 import { WINDOW_HEIGHT } from '../shared/screenSize';
 import { BODY_PAGE_ORIGIN, bodyPageAddress, type BodyModelGender } from './bodyPage';
 import { WebViewPostMessageTrigger } from './messages';

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
-import { defaultTheme, textStyle } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
 
 const ROW_BORDER = 2;
 const TRASH_ICON_SIZE = 20;
@@ -39,8 +39,8 @@ export const HistoryHeader = styled.View`
 `;
 
 export const HistoryClock = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const HistoryTitle = styled(AppText)`
@@ -54,8 +54,8 @@ export const HistoryCloseButton = styled(Pressable)`
 `;
 
 export const HistoryCloseIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
   tint-color: ${({ theme }) => theme.colors.gray.g30};
 `;
 
@@ -154,8 +154,8 @@ export const DetailCloseButton = styled(Pressable)`
 `;
 
 export const DetailCloseIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
   tint-color: ${({ theme }) => theme.colors.white};
 `;
 
@@ -164,8 +164,7 @@ export const DetailMessages = styled(ScrollView)`
 `;
 
 export const DetailFailure = styled(AppText)`
-  ${textStyle('b02')}
+  ${mutedBodyText()}
   margin: ${({ theme }) => theme.gap.g20}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.gray.g60};
 `;

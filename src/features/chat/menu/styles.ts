@@ -74,8 +74,8 @@ export const MenuItemPressable = styled(PressableInteractiveGrayBackground)`
 `;
 
 export const MenuItemIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const MenuItemText = styled(AppText)`

@@ -37,8 +37,8 @@ export const HeaderBackButton = styled(Pressable)`
 export const HeaderMenuButton = styled(Pressable)``;
 
 export const HeaderIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
   tint-color: ${({ theme }) => theme.colors.white};
 `;
 

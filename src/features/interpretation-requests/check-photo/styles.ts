@@ -53,6 +53,6 @@ export const ConfirmButton = styled(ButtonBase)`
 `;
 
 export const ButtonIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;

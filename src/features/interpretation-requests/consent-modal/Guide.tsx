@@ -22,7 +22,11 @@ export function Guide() {
         <GuideRow key={key}>
           <Image
             source={cautionIcon}
-            style={{ width: 16, height: 16, tintColor: theme.colors.gray.g60 }}
+            style={{
+              width: theme.iconSize.small,
+              height: theme.iconSize.small,
+              tintColor: theme.colors.gray.g60,
+            }}
           />
           <GuideText>{tt(key)}</GuideText>
         </GuideRow>

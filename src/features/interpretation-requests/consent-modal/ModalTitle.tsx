@@ -33,7 +33,11 @@ export function ModalTitle({ hideModal }: ModalTitleProps) {
       >
         <Image
           source={closeIcon}
-          style={{ width: 24, height: 24, tintColor: theme.colors.gray.g60 }}
+          style={{
+            width: theme.iconSize.large,
+            height: theme.iconSize.large,
+            tintColor: theme.colors.gray.g60,
+          }}
         />
       </Pressable>
     </TitleRow>

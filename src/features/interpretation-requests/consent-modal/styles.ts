@@ -23,9 +23,10 @@ export const TitleRow = styled.View`
   justify-content: space-between;
 `;
 
+// Keeps the title centred against the close icon on the other side.
 export const IconBlank = styled.View`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const TitleText = styled(AppText)`

@@ -5,7 +5,7 @@ import { useAppNavigation, type ImageForSubmit } from '@/app/navigation';
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
 import { KeyboardDismissContainer } from '@/ui/Keyboard';
 
-import { useRequestScreenParams } from './routeParams';
+import { useRequestScreenParams } from '../requestScreenParams';
 import { Container } from './styles';
 import { TranslationRequestContextProvider } from './TranslationRequestContext';
 import { TranslationRequestPhotosArea } from './TranslationRequestPhotosArea';

@@ -18,8 +18,8 @@ export const HeaderRow = styled.View`
 `;
 
 export const BackArrowImage = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const SubmitButton = styled.TouchableOpacity`
@@ -83,8 +83,8 @@ export const DeleteButtonBody = styled.View`
 `;
 
 export const DeleteIcon = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
 `;
 
 export const AddPhotoTile = styled.TouchableOpacity`
@@ -100,8 +100,8 @@ export const AddPhotoTile = styled.TouchableOpacity`
 `;
 
 export const AddPhotoIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const AddPhotoText = styled(AppText)`

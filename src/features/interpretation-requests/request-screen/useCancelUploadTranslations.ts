@@ -7,7 +7,7 @@ import { useLeavePageGuard } from '@/platform/leavePageGuard';
 import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { useBasicAlert } from '@/ui/alert';
 
-import { uploadWayName, useRequestScreenParams } from './routeParams';
+import { uploadWayName, useRequestScreenParams } from '../requestScreenParams';
 
 /**
  * The cancel of the whole request: a card, then back to the interpretations tab. Every way of

@@ -6,7 +6,7 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { useBasicAlert, usePlainAlert } from '@/ui/alert';
 import type { ScheduleAction } from '@/ui/timing';
 
-import { uploadWayName, useRequestScreenParams } from './routeParams';
+import { uploadWayName, useRequestScreenParams } from '../requestScreenParams';
 
 // The card fades out before the tiles move.
 const DELETE_DELAY_MS = 500;

@@ -41,8 +41,8 @@ export const CounterText = styled(AppText)`
 `;
 
 export const CheckIcon = styled.Image`
-  width: 24px;
-  height: 24px;
+  width: ${({ theme }) => theme.iconSize.large}px;
+  height: ${({ theme }) => theme.iconSize.large}px;
 `;
 
 export const GaugeTrack = styled.View`

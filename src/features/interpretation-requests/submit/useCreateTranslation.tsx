@@ -15,7 +15,7 @@ import { useBasicAlert } from '@/ui/alert';
 import { useModal } from '@/ui/modal';
 import { debounceFirst } from '@/ui/timing';
 
-import { uploadWayName, useRequestScreenParams } from '../request-screen/routeParams';
+import { uploadWayName, useRequestScreenParams } from '../requestScreenParams';
 import {
   CreateTranslationRequestMutation,
   type CreateTranslationRequestData,

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 export const SHUTTER_DISC_SIZE = 46;
 export const SHUTTER_RING_SIZE = 60;
@@ -57,8 +57,7 @@ export const UnavailableTitle = styled(AppText)`
 `;
 
 export const UnavailableMessage = styled(AppText)`
-  ${textStyle('b01')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b01')}
   text-align: center;
 `;
 

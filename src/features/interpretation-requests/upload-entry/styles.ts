@@ -32,8 +32,8 @@ export const PillBody = styled.View<{ backgroundColor?: string }>`
 `;
 
 export const PillIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;
 
 export const PillTitle = styled(AppText)`
@@ -48,8 +48,8 @@ export const WayTitle = styled(PillTitle)`
 export const choiceColumnStyle = { alignItems: 'center' } as const;
 
 export const CloseIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;
 
 export const WayButtonSpace = styled.View`

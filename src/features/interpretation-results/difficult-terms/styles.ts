@@ -3,14 +3,13 @@ import { styled } from 'styled-components/native';
 
 import type { MarkdownStyleSheet } from '@/platform/markdown';
 import { AppText } from '@/ui/AppText';
-import { defaultTheme, textStyle, textStyleOf } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyleOf } from '@/ui/theme';
 
 const { fontSize } = defaultTheme;
 
 /** The plain text of an interpretation's Markdown. */
 export const SummaryText = styled(AppText)`
-  ${textStyle('b01')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b01')}
 `;
 
 /** A linked term: the plain text in the colour of the detail's "blue words". */

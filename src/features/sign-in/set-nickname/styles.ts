@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 // The age line stands below the type scale.
 const AGE_GUIDE = { face: 'regular', size: 10, lineHeight: 1.5 } as const;
@@ -22,8 +22,7 @@ export const Title = styled(AppText)`
 
 export const Hint = styled(AppText)`
   margin-bottom: ${({ theme }) => theme.gap.g16}px;
-  ${textStyle('b03')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b03')}
 `;
 
 /** Next and the age line stand together at the foot of the form. */

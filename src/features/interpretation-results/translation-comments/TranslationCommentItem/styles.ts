@@ -28,8 +28,8 @@ export const UserCode = styled(AppText)`
 export const MoreContainer = styled.Pressable``;
 
 export const MoreIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;
 
 export const CommentText = styled(AppText)<{ $isDeleted: boolean }>`

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 export const Container = styled.View`
   margin-top: ${({ theme }) => theme.gap.g24}px;
@@ -21,8 +21,8 @@ export const Title = styled(AppText)`
 export const InformationButton = styled.Pressable``;
 
 export const InformationIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;
 
 export const NoCommentsContainer = styled.View`
@@ -31,8 +31,7 @@ export const NoCommentsContainer = styled.View`
 `;
 
 export const NoCommentsText = styled(AppText)`
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
   text-align: center;
 `;
 

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import type { MarkdownStyleSheet } from '@/platform/markdown';
 import { AppText } from '@/ui/AppText';
-import { defaultTheme, textStyle } from '@/ui/theme';
+import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
 
 import { MarkdownText } from '../../difficult-terms';
 
@@ -39,8 +39,7 @@ export const CommentText = styled.View`
 
 /** A plain text of the answer block (waiting, failed), in the Markdown's body style. */
 export const AnswerText = styled(AppText)`
-  ${textStyle('b01')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText('b01')}
 `;
 
 /** The style sheet of an answer's Markdown: the interpretation's, in grey, with blue links. */

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 // The mascot takes half the screen's width, worked out once when the app loads.
 const MASCOT_SIDE = Dimensions.get('window').width / 2;
@@ -26,8 +26,7 @@ export const StateTitle = styled(AppText)`
 
 export const StateDescription = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
 `;
 
 export const MascotHolder = styled.View`

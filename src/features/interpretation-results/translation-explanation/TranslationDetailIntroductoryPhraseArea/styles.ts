@@ -20,8 +20,8 @@ export const Title = styled(AppText)`
 export const InformationButton = styled.Pressable``;
 
 export const InformationIcon = styled.Image`
-  width: 20px;
-  height: 20px;
+  width: ${({ theme }) => theme.iconSize.medium}px;
+  height: ${({ theme }) => theme.iconSize.medium}px;
 `;
 
 export const Hint = styled(AppText)`

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 // The pale pink behind the blood-test label.
 const BLOOD_TEST_LABEL_BACKGROUND = '#ffeff8';
@@ -53,13 +53,12 @@ export const StatusLine = styled.View`
 
 export const PreviewText = styled(AppText).attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })`
   flex-shrink: 1;
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
 `;
 
 export const WorkingIcon = styled.Image`
-  width: 16px;
-  height: 16px;
+  width: ${({ theme }) => theme.iconSize.small}px;
+  height: ${({ theme }) => theme.iconSize.small}px;
   margin-right: ${({ theme }) => theme.gap.g04}px;
 `;
 

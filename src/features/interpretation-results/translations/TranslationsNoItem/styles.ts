@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
-import { textStyle } from '@/ui/theme';
+import { mutedBodyText, textStyle } from '@/ui/theme';
 
 // 30 % of the screen's height, at most 200, worked out once when the app loads.
 const PICTURE_HEIGHT = Math.min(Dimensions.get('window').height * 0.3, 200);
@@ -27,7 +27,6 @@ export const Title = styled(AppText)`
 
 export const Description = styled(AppText)`
   margin-top: ${({ theme }) => theme.gap.g08}px;
-  ${textStyle('b02')}
-  color: ${({ theme }) => theme.colors.gray.g60};
+  ${mutedBodyText()}
   text-align: center;
 `;

@@ -8,7 +8,7 @@ import {
   BloodTestBottomSheetScreenNames,
   type BloodTestBottomSheetNavigation,
   type BloodTestBottomSheetScreenName,
-} from '../bottom-sheet/sheetRoutes';
+} from './sheetRoutes';
 
 export type BloodTestRefContextValue = {
   /** The sheet, to move it to one of its heights. */

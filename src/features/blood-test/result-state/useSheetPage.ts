@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useBloodTestProvider } from '../blood-test-screen/BloodTestProvider';
-import { useBloodTestRefProvider } from '../blood-test-screen/BloodTestRefProvider';
+import { useBloodTestProvider } from './BloodTestProvider';
+import { useBloodTestRefProvider } from './BloodTestRefProvider';
 import {
   BOTTOM_SHEET_SNAP_POINT,
   snapPointFraction,
   type BottomSheetSnapPoint,
-} from '../blood-test-screen/snapPoints';
+} from './snapPoints';
 import { SCREEN_HEIGHT } from '../shared/screenSize';
 import { useBloodTestBottomSheetNavigation } from './sheetNavigation';
 import type { BloodTestBottomSheetScreenName } from './sheetRoutes';

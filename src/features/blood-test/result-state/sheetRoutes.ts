@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import type { BloodTestResultItem } from '../blood-test-screen/types';
+import type { BloodTestResultItem } from './types';
 
 /** The two pages of the sheet's own stack; each value equals its key. */
 export const BloodTestBottomSheetScreenNames = {
