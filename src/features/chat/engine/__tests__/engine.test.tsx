@@ -231,19 +231,18 @@ describe('streamed events within one frame', () => {
     });
     try {
       await send('What do my fats mean?');
-      // The end of the answer draws what was held, at once.
-      await eventually(() => expect(room.value!.isMirelAnswerEnd).toBe(true));
+      // The end of the answer draws what was held, at once, then the stored answer follows.
+      await answered();
       const whole = '<|33|><|67|>Fats in blood, and what they mean for you.';
       const drawn = room.history.map((v) => v.mirelChatLiveAnswer.contents);
       // No part of the text was drawn before it was whole; the held frame was given up.
-      expect(inTurn(drawn)).toEqual(['', '<|33|>', '<|33|><|67|>', whole]);
+      expect(inTurn(drawn)).toEqual(['', '<|33|>', '<|33|><|67|>', whole, '']);
       expect(request).toHaveBeenCalled();
       expect(frames.size).toBe(0);
     } finally {
       request.mockRestore();
       cancel.mockRestore();
     }
-    await answered();
   });
 });
 
