@@ -109,7 +109,12 @@ export function createMirelChatCore({
 
     setLiveText(contents) {
       const live = store.get().mirelChatLiveAnswer;
-      if (live.contents !== contents) update({ mirelChatLiveAnswer: { ...live, contents } });
+      if (live.contents === contents) return;
+      // A growing text is drawn once a frame; its clearing (the stored answer takes its
+      // place) at once.
+      const patch = { mirelChatLiveAnswer: { ...live, contents } };
+      if (contents) store.updateInFrame(patch);
+      else update(patch);
     },
 
     scheduleAnswerEnd(step) {

@@ -42,6 +42,12 @@ export type EngineStore = {
   /** The state of this moment: a change is seen here at once, before the next drawing. */
   get: () => EngineState;
   update: (patch: Partial<EngineState>) => void;
+  /**
+   * Like `update`, but the room is told of it at the next animation frame: the streamed
+   * events that arrive within one frame are drawn once, with the last of them. The state
+   * itself changes at once; any plain `update` meanwhile draws everything with it.
+   */
+  updateInFrame: (patch: Partial<EngineState>) => void;
   subscribe: (listener: () => void) => () => void;
 };
 
@@ -49,15 +55,32 @@ export type EngineStore = {
 export function createEngineStore(): EngineStore {
   let state = initialState();
   const listeners = new Set<() => void>();
+  let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  const apply = (patch: Partial<EngineState>) => {
+    const changed = (Object.keys(patch) as (keyof EngineState)[]).some(
+      (key) => !Object.is(patch[key], state[key]),
+    );
+    if (changed) state = { ...state, ...patch };
+    return changed;
+  };
+  const notify = () => {
+    if (frame !== undefined) {
+      cancelAnimationFrame(frame);
+      frame = undefined;
+    }
+    for (const listener of [...listeners]) listener();
+  };
   return {
     get: () => state,
     update(patch) {
-      const changed = (Object.keys(patch) as (keyof EngineState)[]).some(
-        (key) => !Object.is(patch[key], state[key]),
-      );
-      if (!changed) return;
-      state = { ...state, ...patch };
-      for (const listener of [...listeners]) listener();
+      if (apply(patch)) notify();
+    },
+    updateInFrame(patch) {
+      if (!apply(patch) || frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        notify();
+      });
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -14,6 +14,7 @@ import {
 import type { MirelChatMessage } from '../thread';
 import { ChatbotBubbleProgressBar } from './ChatbotBubbleProgressBar';
 import { useChatLinkHandler } from './chatLinks';
+import { LiveMarkdown } from './LiveMarkdown';
 import { botMarkdownStyles } from './markdownStyles';
 import {
   BotAvatar,
@@ -46,6 +47,8 @@ export type ChatBotBubbleProps = {
    * there, since a retry replaces the thread's last answer.
    */
   retrySendUserMessage?: () => void;
+  /** The answer is still streaming in: only its growing end is drawn again. */
+  streaming?: boolean;
 };
 
 function WaitingLine({ progress }: { progress: number }) {
@@ -77,6 +80,7 @@ export const ChatBotBubble = memo(function ChatBotBubble({
   status,
   mirelChatProgress,
   retrySendUserMessage,
+  streaming = false,
 }: ChatBotBubbleProps) {
   const { tt } = useGetTranslatedLanguage();
   const handleLink = useChatLinkHandler();
@@ -87,6 +91,7 @@ export const ChatBotBubble = memo(function ChatBotBubble({
   const shown = stripStreamMarkers(contents);
   const failed = isFailedAnswer(contents);
   const canRetry = failed && isLiveChat && retrySendUserMessage !== undefined;
+  const Text = streaming ? LiveMarkdown : Markdown;
 
   return (
     <BotRow onStartShouldSetResponder={takeTouch}>
@@ -96,9 +101,9 @@ export const ChatBotBubble = memo(function ChatBotBubble({
         <BotBubbleRow>
           <BotBubble $failed={failed}>
             {shown ? (
-              <Markdown style={botMarkdownStyles} onLinkPress={handleLink}>
+              <Text style={botMarkdownStyles} onLinkPress={handleLink}>
                 {shown}
-              </Markdown>
+              </Text>
             ) : null}
             {waiting && !shown && !failed ? (
               <WaitingLine progress={mirelChatProgress ?? 0} />

@@ -212,6 +212,40 @@ describe('a question and its streamed answer', () => {
   });
 });
 
+describe('streamed events within one frame', () => {
+  it('are drawn once, with the whole text, and the stored answer follows', async () => {
+    await openRoom();
+    await enteredRoom(backend);
+    await script({ text: 'Fats in blood, and what they mean for you.', chunks: 6 });
+    room.history = [];
+    // The frames are held: every text event of the answer arrives within the first one.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    const request = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((step) => {
+      lastFrame += 1;
+      frames.set(lastFrame, step);
+      return lastFrame;
+    });
+    const cancel = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (typeof id === 'number') frames.delete(id);
+    });
+    try {
+      await send('What do my fats mean?');
+      // The end of the answer draws what was held, at once, then the stored answer follows.
+      await answered();
+      const whole = '<|33|><|67|>Fats in blood, and what they mean for you.';
+      const drawn = room.history.map((v) => v.mirelChatLiveAnswer.contents);
+      // No part of the text was drawn before it was whole; the held frame was given up.
+      expect(inTurn(drawn)).toEqual(['', '<|33|>', '<|33|><|67|>', whole, '']);
+      expect(request).toHaveBeenCalled();
+      expect(frames.size).toBe(0);
+    } finally {
+      request.mockRestore();
+      cancel.mockRestore();
+    }
+  });
+});
+
 describe('a huge answer', () => {
   it('is drawn live only up to the cap, and the cut is logged once, as a count', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,0 +1,131 @@
+// The chat's streamed answer in the browser under 4x CPU: a 4,000-character Markdown answer in
+// about 200 events from the local backend's socket, drawn by the web build in the room. The
+// page's main-thread time (the tasks Chromium ran, through CDP) per event, and the frames the
+// page drew meanwhile (timed by an animation-frame loop in the page).
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { projectRoot } from '../context.mjs';
+import { median } from '../format.mjs';
+import { PHONE_VIEWPORT, THROTTLED } from '../measure.mjs';
+
+export const name = 'chat-stream-browser';
+export const title = `Chat answer stream in the browser, ${THROTTLED.cpuSlowdown}x CPU (goal: at most 8 ms of main thread per event, no frame over 50 ms)`;
+
+const RUNS = Number(process.env.BENCH_STREAM_RUNS ?? 3);
+const CHUNKS = 197;
+const DELAY_MS = 20;
+const LAST_LINE = 'That is the whole of the answer.';
+
+/** About 4,000 characters of the Markdown an answer holds: headings, lists, emphasis. */
+function markdownAnswer() {
+  const parts = [];
+  for (let section = 1; parts.join('\n\n').length < 3_900; section += 1) {
+    parts.push(`## Part ${section} of your results`);
+    parts.push(
+      `Your **LDL cholesterol** is a little above the range for your age, and *triglycerides* are within it. A change of diet often brings it down within a few months.`,
+    );
+    parts.push(
+      `- Eat more fibre: oats, beans and vegetables\n- Walk for **30 minutes** a day\n- Ask your doctor about a test in three months`,
+    );
+  }
+  parts.push(LAST_LINE);
+  return parts.join('\n\n');
+}
+
+async function streamOnce(bench, url, en) {
+  const backend = await bench.backend();
+  await backend.control({ action: 'reset' });
+  const pair = await backend.control({ action: 'issueTokens' });
+  const browser = await bench.browser();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((tokens) => {
+      for (const service of ['accessToken', 'refreshToken']) {
+        sessionStorage.setItem(
+          `mirel.secure.${service}`,
+          JSON.stringify({ username: service, password: tokens[service] }),
+        );
+      }
+    }, pair);
+    await page.goto(new URL('/MirelChatScreen', url).href);
+    await page.getByRole('button', { name: en.채팅입장스크린_채팅시작버튼, exact: true }).click();
+    const field = page.getByLabel('Question');
+    await field.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await field.click();
+    await field.pressSequentially('How are my results?');
+
+    const text = markdownAnswer();
+    await backend.control({ action: 'scriptChatAnswer', text, chunks: CHUNKS, delayMs: DELAY_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuSlowdown });
+    await page.evaluate(() => {
+      const frames = [];
+      window.__streamFrames = frames;
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (!window.__streamStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+        .value;
+    const before = await taskSeconds();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByText(LAST_LINE).first().waitFor({ state: 'visible', timeout: 120_000 });
+    const after = await taskSeconds();
+    const frames = await page.evaluate(() => {
+      window.__streamStop = true;
+      return window.__streamFrames.slice(1);
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { entries } = await backend.control({ action: 'chatLog' });
+    const events = entries.filter(
+      (entry) => entry.type === 'sent' && entry.event.startsWith('mirel-chat-'),
+    ).length;
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      events,
+      perEvent: ((after - before) * 1000) / events,
+      frames: frames.length,
+      over50: frames.filter((frame) => frame > 50).length,
+      missed: frames.filter((frame) => frame > 1000 / 60 + 4).length,
+      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      max: sorted.at(-1) ?? 0,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(bench) {
+  const { en } = await tsImport(
+    pathToFileURL(join(projectRoot, 'src/i18n/en.ts')).href,
+    import.meta.url,
+  );
+  const url = await bench.url('app');
+  bench.log(title);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const figure = await streamOnce(bench, url, en);
+    runs.push(figure);
+    bench.log(
+      `  run ${run + 1}: ${figure.events} events: ${figure.perEvent.toFixed(1)} ms of main thread per event; ${figure.frames} frames, ${figure.missed} missed, ${figure.over50} over 50 ms, p95 ${figure.p95.toFixed(0)} ms, longest ${figure.max.toFixed(0)} ms`,
+    );
+  }
+  const perEvent = median(runs.map((figure) => figure.perEvent));
+  const over50 = median(runs.map((figure) => figure.over50));
+  bench.log(
+    `  median: ${perEvent.toFixed(1)} ms per event, ${over50} frames over 50 ms (${RUNS} runs)`,
+  );
+  bench.log(`  ${bench.bundlerSettings}`);
+  return { perEvent, over50, runs };
+}
