@@ -92,46 +92,15 @@ export class AccountStore {
   }
 
   createSocialAccount(input: NewSocialAccount): AccountRecord {
-    const n = this.nextNumber();
-    const account: AccountRecord = {
-      code: `account-${n}`,
+    const account = this.addAccount({
       email: null,
-      role: 'USER',
-      createdAt: new Date().toISOString(),
-      devices: [],
-      userInfo: {
-        code: `user-info-${n}`,
-        name: null,
-        birthdate: null,
-        phoneNumber: null,
-        gender: null,
-        watt: 0,
-        provider: input.provider,
-        nicknameWithCode: {
-          code: `nickname-${n}`,
-          nickname: input.nickname,
-          nicknameCode: String(1000 + (n % 9000)),
-        },
-      },
-      userSetting: {
-        code: `user-setting-${n}`,
-        announcementNotice: true,
-        mirelAnsweredNotice: true,
-        translationFinishedNotice: true,
-        appLanguage: input.language,
-        translationLanguage: input.language,
-      },
-      agreement: {
-        code: `agreement-${n}`,
-        termsOfService: true,
-        privacyPolicy: true,
-        marketingReception: input.marketingReception,
-        sensitiveInformationHandlingPolicy: true,
-      },
+      provider: input.provider,
+      nickname: input.nickname,
+      language: input.language,
+      marketingReception: input.marketingReception,
       password: null,
       providerTokens: [input.providerToken],
-    };
-    this.accounts.set(account.code, account);
+    });
     this.recordDevice(account, input.device);
     return account;
   }
@@ -141,10 +110,31 @@ export class AccountStore {
    * only, so only a control action makes one). Gone at the next reset.
    */
   createEmailAccount(input: NewEmailAccount): AccountRecord {
+    return this.addAccount({
+      email: input.email.trim(),
+      provider: 'EMAIL',
+      nickname: input.nickname,
+      language: input.language,
+      marketingReception: false,
+      password: input.password,
+      providerTokens: [],
+    });
+  }
+
+  /** A new account of the next number, with every notice on and the required terms agreed. */
+  private addAccount(fields: {
+    email: string | null;
+    provider: AccountRecord['userInfo']['provider'];
+    nickname: string;
+    language: AccountRecord['userSetting']['appLanguage'];
+    marketingReception: boolean;
+    password: AccountRecord['password'];
+    providerTokens: string[];
+  }): AccountRecord {
     const n = this.nextNumber();
     const account: AccountRecord = {
       code: `account-${n}`,
-      email: input.email.trim(),
+      email: fields.email,
       role: 'USER',
       createdAt: new Date().toISOString(),
       devices: [],
@@ -155,10 +145,10 @@ export class AccountStore {
         phoneNumber: null,
         gender: null,
         watt: 0,
-        provider: 'EMAIL',
+        provider: fields.provider,
         nicknameWithCode: {
           code: `nickname-${n}`,
-          nickname: input.nickname,
+          nickname: fields.nickname,
           nicknameCode: String(1000 + (n % 9000)),
         },
       },
@@ -167,18 +157,18 @@ export class AccountStore {
         announcementNotice: true,
         mirelAnsweredNotice: true,
         translationFinishedNotice: true,
-        appLanguage: input.language,
-        translationLanguage: input.language,
+        appLanguage: fields.language,
+        translationLanguage: fields.language,
       },
       agreement: {
         code: `agreement-${n}`,
         termsOfService: true,
         privacyPolicy: true,
-        marketingReception: false,
+        marketingReception: fields.marketingReception,
         sensitiveInformationHandlingPolicy: true,
       },
-      password: input.password,
-      providerTokens: [],
+      password: fields.password,
+      providerTokens: fields.providerTokens,
     };
     this.accounts.set(account.code, account);
     return account;
