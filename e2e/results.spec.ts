@@ -154,7 +154,8 @@ test.describe('the list', () => {
     await hintAlreadySeen(page);
     // Every page of the list is held by the backend until the test lets it go.
     await control({
-      action: 'delayNext',
+      action: 'hold',
+      at: 'request',
       operation: 'TranslationList',
       count: 10,
       delayMs: 60_000,
@@ -162,11 +163,12 @@ test.describe('the list', () => {
     await startLoggedIn(page);
     await expect(page.getByRole('progressbar', { name: en.접근성_불러오는중 })).toBeVisible();
     await expectAccessible(page, 'the list, first page on its way');
-    await control({ action: 'releaseDelayed' });
+    await control({ action: 'release' });
     await expect(page.getByTestId('translation-row')).toHaveCount(25);
 
     await control({
-      action: 'delayNext',
+      action: 'hold',
+      at: 'request',
       operation: 'TranslationList',
       count: 10,
       delayMs: 60_000,
@@ -178,7 +180,7 @@ test.describe('the list', () => {
       await expect(nextPage).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expectAccessible(page, 'the list, next page on its way');
-    await control({ action: 'releaseDelayed' });
+    await control({ action: 'release' });
     await expect(page.getByTestId('translation-row')).toHaveCount(30);
     await expect(nextPage).toHaveCount(0);
   });
@@ -217,7 +219,7 @@ test.describe('a deletion while page 1 is on its way', () => {
 
     // The tab shown again asks for page 1, whose answer the server keeps back: it still holds
     // both rows.
-    await control({ action: 'holdNext', operation: 'TranslationList' });
+    await control({ action: 'hold', operation: 'TranslationList' });
     const isListRequest = (request: { url(): string; postData(): string | null }) =>
       request.url().includes('/graphql') && /TranslationList/.test(request.postData() ?? '');
     const heldRequest = page.waitForRequest(isListRequest);
@@ -225,8 +227,12 @@ test.describe('a deletion while page 1 is on its way', () => {
     await page.getByRole('tab', { name: en.바텀탭_해석 }).click();
     const held = await heldRequest;
     await expect
-      .poll(async () => (await control<{ held: string[] }>({ action: 'heldAnswers' })).held)
-      .toEqual(['TranslationList']);
+      .poll(
+        async () =>
+          (await control<{ held: { operationName: string; stage: string }[] }>({ action: 'held' }))
+            .held,
+      )
+      .toEqual([{ operationName: 'TranslationList', stage: 'answer' }]);
     const sent = (await requestsNamed('TranslationList')).length;
 
     await page.getByRole('button', { name: `More: ${newer!.title}` }).click();
@@ -237,7 +243,7 @@ test.describe('a deletion while page 1 is on its way', () => {
     expect(await requestsNamed('TranslationList')).toHaveLength(sent + 1);
 
     // The older answer arrives last, and the list stays as the server has it now.
-    await control({ action: 'releaseHeld' });
+    await control({ action: 'release' });
     await held.response();
     await page.evaluate(
       () =>
@@ -268,7 +274,7 @@ test.describe('a deleted request opened again', () => {
 
     // A slow network: the list after the deletion takes its time, and the user taps the row
     // that is still shown, which opens the detail by its code.
-    await control({ action: 'delayNext', operation: 'TranslationList', delayMs: 4000 });
+    await control({ action: 'hold', at: 'request', operation: 'TranslationList', delayMs: 4000 });
     await page.getByRole('button', { name: `More: ${request!.title}` }).click();
     await page.getByRole('button', { name: en.해석목록스크린_해석삭제 }).click();
     await page.getByRole('button', { name: en.모달창_확인, exact: true }).click();

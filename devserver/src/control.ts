@@ -1,5 +1,11 @@
 import { publicAccount, type AccountStore } from './store';
-import type { FaultPlan, FaultRule, RequestLog } from './faults';
+import {
+  HOLD_STAGES,
+  type FaultPlan,
+  type FaultRule,
+  type HoldStage,
+  type RequestLog,
+} from './faults';
 import type { IdempotencyStore } from './idempotency';
 import type { ResultsFeature } from './results';
 import type { TokenService } from './tokens';
@@ -28,24 +34,15 @@ export interface ControlDeps {
   results: ResultsFeature;
   /** Pieces with control actions of their own, asked in turn for an action named here by none. */
   parts?: readonly ServerPart[];
-  /**
-   * Answers at once every request held back by `delayNext` and drops the delays not used yet;
-   * gives how many requests were held.
-   */
-  releaseDelayed?: () => number;
 }
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 const MAX_TTL_SEC = 10 * 365 * 24 * 3600;
 
-function faultRule(fields: Fields, delayOnly: boolean): FaultRule {
+function faultRule(fields: Fields): FaultRule {
   const remaining = optionalInteger(fields, 'count', 1, 1_000_000) ?? 1;
   const operation = optionalString(fields, 'operation');
   const delayMs = optionalInteger(fields, 'delayMs', 0, MAX_DELAY_MS);
-  if (delayOnly) {
-    if (delayMs === undefined) throw new ControlInputError('delayMs is required');
-    return { remaining, operation, delayMs };
-  }
   const drop = optionalBoolean(fields, 'drop') ?? false;
   const dropAnswer = optionalBoolean(fields, 'dropAnswer') ?? false;
   const cutBody = optionalBoolean(fields, 'cutBody') ?? false;
@@ -62,6 +59,21 @@ function faultRule(fields: Fields, delayOnly: boolean): FaultRule {
   if (dropAnswer) return { remaining, operation, delayMs, dropAnswer, ...resetField };
   if (cutBody) return { remaining, operation, delayMs, cutBody };
   return { remaining, operation, delayMs, status: status ?? 500, code };
+}
+
+function holdRule(fields: Fields): FaultRule {
+  const stage = fields.at ?? 'answer';
+  if (!HOLD_STAGES.includes(stage as HoldStage)) {
+    throw new ControlInputError(`at must be one of ${HOLD_STAGES.join(', ')}`);
+  }
+  const holdMs = optionalInteger(fields, 'delayMs', 1, MAX_DELAY_MS);
+  return {
+    remaining: optionalInteger(fields, 'count', 1, 1_000_000) ?? 1,
+    operation: optionalString(fields, 'operation'),
+    skip: optionalInteger(fields, 'skip', 0, 1_000_000),
+    hold: stage as HoldStage,
+    ...(holdMs !== undefined ? { holdMs } : {}),
+  };
 }
 
 /** The states a test may move a request to; CREATED is where every request starts. */
@@ -97,36 +109,18 @@ export function runControl(deps: ControlDeps, input: unknown): ControlAnswer {
         for (const part of deps.parts ?? []) part.reset();
         return { status: 200, body: { ok: true } };
       case 'failNext':
-        deps.faults.add(faultRule(fields, false));
+        deps.faults.add(faultRule(fields));
         return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
-      case 'delayNext':
-        deps.faults.add(faultRule(fields, true));
+      case 'hold':
+        deps.faults.add(holdRule(fields));
         return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
-      case 'holdNext': {
-        const remaining = optionalInteger(fields, 'count', 1, 1_000_000) ?? 1;
-        const operation = optionalString(fields, 'operation');
-        deps.faults.add({ remaining, operation, hold: true });
-        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
-      }
-      case 'releaseHeld': {
-        const released = deps.faults.release(optionalString(fields, 'operation'));
-        return { status: 200, body: { ok: true, released } };
-      }
-      case 'heldAnswers':
-        return { status: 200, body: { held: deps.faults.heldAnswers() } };
-      case 'releaseDelayed':
-        return { status: 200, body: { ok: true, released: deps.releaseDelayed?.() ?? 0 } };
-      case 'delayAnswer': {
-        const delayMs = optionalInteger(fields, 'delayMs', 1, MAX_DELAY_MS);
-        if (delayMs === undefined) throw new ControlInputError('delayMs is required');
-        deps.faults.add({
-          remaining: optionalInteger(fields, 'count', 1, 1_000_000) ?? 1,
-          operation: optionalString(fields, 'operation'),
-          skip: optionalInteger(fields, 'skip', 0, 1_000_000),
-          answerDelayMs: delayMs,
-        });
-        return { status: 200, body: { ok: true, pending: deps.faults.pending() } };
-      }
+      case 'release':
+        return {
+          status: 200,
+          body: { ok: true, released: deps.faults.release(optionalString(fields, 'operation')) },
+        };
+      case 'held':
+        return { status: 200, body: { held: deps.faults.held() } };
       case 'requests':
         return { status: 200, body: { requests: deps.log.list() } };
       case 'clearRequests':

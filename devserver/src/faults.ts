@@ -1,9 +1,13 @@
+/** Where a held request waits: before it runs, or run at once with its answer kept back. */
+export type HoldStage = 'request' | 'answer';
+export const HOLD_STAGES: readonly HoldStage[] = ['request', 'answer'];
+
 /** A scripted fault for the next GraphQL requests. */
 export interface FaultRule {
   remaining: number;
   /** Only requests of this operation name; any request when absent. */
   operation?: string;
-  /** Waits this long before failing or answering. */
+  /** Waits this long before failing. */
   delayMs?: number;
   /** Destroys the connection without an answer, before any work is done. */
   drop?: boolean;
@@ -18,57 +22,81 @@ export interface FaultRule {
   /** With status: the body holds one GraphQL error with this extensions code. */
   code?: string;
   /**
-   * Runs the request at once but keeps its answer back until the control endpoint releases
-   * it: the answer tells the state at the time of the request, and arrives after later ones.
+   * Holds the request back: before it runs ('request'), or run at once with its answer, which
+   * tells the state of that moment, kept back ('answer'). Until `holdMs` has passed when given,
+   * else until released; later requests pass it either way.
    */
-  hold?: boolean;
-  /** Runs the request at once and holds its answer this long (the answer is of the moment sent). */
-  answerDelayMs?: number;
+  hold?: HoldStage;
+  holdMs?: number;
   /** Lets this many matching requests pass untouched before the rule applies. */
   skip?: number;
 }
 
 export type FaultAction = Omit<FaultRule, 'remaining'>;
 
-interface HeldAnswer {
+interface Held {
   operationName: string | null;
+  stage: HoldStage;
+  /** Whether it ends by itself, after its time. */
+  timed: boolean;
   release: () => void;
 }
 
 export class FaultPlan {
   private rules: FaultRule[] = [];
-  private held: HeldAnswer[] = [];
+  private holding: Held[] = [];
 
   add(rule: FaultRule): void {
     this.rules.push(rule);
   }
 
-  /** Forgets the rules and lets every held answer go, so no connection is left hanging. */
+  /**
+   * Forgets the rules and lets go every hold that has no time of its own, so no connection is
+   * left hanging; a timed one keeps its time, as a slow network would.
+   */
   clear(): void {
     this.rules = [];
-    this.release();
+    for (const entry of this.holding.filter((held) => !held.timed)) entry.release();
   }
 
-  /** Resolves once the answer of this request may be sent. */
-  holdAnswer(operationName: string | null): Promise<void> {
+  /**
+   * Resolves once the hold ends: after `ms` when given, or when released (which also cuts a
+   * timed hold short).
+   */
+  hold(operationName: string | null, stage: HoldStage, ms?: number): Promise<void> {
     return new Promise((resolve) => {
-      this.held.push({ operationName, release: resolve });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const entry: Held = {
+        operationName,
+        stage,
+        timed: ms !== undefined,
+        release: () => {
+          clearTimeout(timer);
+          this.holding = this.holding.filter((other) => other !== entry);
+          resolve();
+        },
+      };
+      this.holding.push(entry);
+      if (ms !== undefined) timer = setTimeout(entry.release, ms);
     });
   }
 
-  /** Sends the held answers (of that operation only, when named), oldest first; how many. */
+  /**
+   * Lets the held requests and answers go now (of that operation only, when named), oldest
+   * first, and drops the holds no request has used yet, so nothing later is held; how many went.
+   */
   release(operation?: string): number {
-    const going = this.held.filter(
-      (entry) => operation === undefined || entry.operationName === operation,
-    );
-    this.held = this.held.filter((entry) => !going.includes(entry));
+    const matches = (name: string | null | undefined) =>
+      operation === undefined || name === operation;
+    this.rules = this.rules.filter((rule) => rule.hold === undefined || !matches(rule.operation));
+    const going = this.holding.filter((entry) => matches(entry.operationName));
     for (const entry of going) entry.release();
     return going.length;
   }
 
-  /** The operation names of the answers held now, oldest first. */
-  heldAnswers(): (string | null)[] {
-    return this.held.map((entry) => entry.operationName);
+  /** What is held now, oldest first. */
+  held(): { operationName: string | null; stage: HoldStage }[] {
+    return this.holding.map(({ operationName, stage }) => ({ operationName, stage }));
   }
 
   /** Takes one use of the first rule that applies to this operation, in the order they were added. */
@@ -86,13 +114,6 @@ export class FaultPlan {
     if (rule.remaining === 0) this.rules.splice(index, 1);
     const { remaining: _remaining, skip: _skip, ...action } = rule;
     return action;
-  }
-
-  /** Removes the delay rules that no request has used up yet; failures and holds stay. */
-  dropDelays(): void {
-    const onlyDelays = (r: FaultRule) =>
-      !r.drop && !r.dropAnswer && !r.cutBody && r.status === undefined && !r.hold;
-    this.rules = this.rules.filter((r) => !onlyDelays(r));
   }
 
   pending(): FaultRule[] {

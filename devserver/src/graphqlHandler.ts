@@ -140,9 +140,8 @@ export function createGraphQLHandler({
       });
 
     const fault = faults.take(operationName);
-    const hold = fault?.hold === true;
-    if (fault && !hold) {
-      const outcome = await gate.apply(fault, req, res);
+    if (fault && fault.hold !== 'answer') {
+      const outcome = await gate.apply(fault, operationName, req, res);
       if (outcome !== 'continue') {
         record(outcome);
         return;
@@ -192,15 +191,10 @@ export function createGraphQLHandler({
       ({ answer, replayed } = once);
     }
 
-    if (fault?.answerDelayMs) {
+    if (fault?.hold === 'answer') {
       // Worked out now, so the answer tells the state of this moment, and sent later.
-      await gate.sleep(fault.answerDelayMs);
-      if (gate.isClosing() || res.destroyed) return;
-    }
-    if (hold) {
-      // Worked out now, so the answer tells the state of this moment, and sent when released.
       record(answer.status, { replayed });
-      await faults.holdAnswer(operationName);
+      await faults.hold(operationName, 'answer', fault.holdMs);
       if (gate.isClosing() || res.destroyed) return;
       for (const [key, value] of answer.headers) res.setHeader(key, value);
       res.statusCode = answer.status;

@@ -105,7 +105,6 @@ export async function startDevServer(
         translations,
         results,
         parts,
-        releaseDelayed: gate.releaseDelayed,
       },
       input,
     );

@@ -63,9 +63,14 @@ describe('each operation under the control endpoint', () => {
     });
   }
 
-  it('delays the named operation and then runs it', async () => {
+  it('holds the named operation back and then runs it', async () => {
     const { accessToken } = await seededTokens();
-    await control(server(), { action: 'delayNext', operation: 'MyNotificationList', delayMs: 300 });
+    await control(server(), {
+      action: 'hold',
+      at: 'request',
+      operation: 'MyNotificationList',
+      delayMs: 300,
+    });
     const started = Date.now();
     const answer = await gql(
       server(),

@@ -14,7 +14,7 @@ import {
 
 const { server } = withDevServer();
 
-describe('failNext and delayNext', () => {
+describe('failNext, hold and release', () => {
   it('fails the next requests with the status and a JSON error body, then answers again', async () => {
     await control(server(), { action: 'failNext', count: 2, status: 503 });
     for (let i = 0; i < 2; i += 1) {
@@ -47,8 +47,8 @@ describe('failNext and delayNext', () => {
     assert.equal((await gql(server(), GetAccountUserQuery, {}, accessToken)).status, 200);
   });
 
-  it('delays the next request and then answers it normally', async () => {
-    await control(server(), { action: 'delayNext', count: 1, delayMs: 300 });
+  it('holds the next request back before it runs, then answers it normally', async () => {
+    await control(server(), { action: 'hold', at: 'request', count: 1, delayMs: 300 });
     const started = Date.now();
     const answer = await emailLogin(server());
     assert.ok(Date.now() - started >= 290);
@@ -57,7 +57,7 @@ describe('failNext and delayNext', () => {
 
   it('holds an answer of the state at its request until released, while later ones pass', async () => {
     const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
-    await control(server(), { action: 'holdNext', operation: 'AccountUser' });
+    await control(server(), { action: 'hold', operation: 'AccountUser' });
     let settled = false;
     const held = gql(server(), GetAccountUserQuery, {}, accessToken).then((answer) => {
       settled = true;
@@ -65,12 +65,12 @@ describe('failNext and delayNext', () => {
     });
     // Wait until the held request has been run and its answer kept back.
     for (let i = 0; i < 100; i += 1) {
-      const { held: names } = (await control(server(), { action: 'heldAnswers' })).body;
-      if (names.length > 0) break;
+      const { held } = (await control(server(), { action: 'held' })).body;
+      if (held.length > 0) break;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    assert.deepEqual((await control(server(), { action: 'heldAnswers' })).body.held, [
-      'AccountUser',
+    assert.deepEqual((await control(server(), { action: 'held' })).body.held, [
+      { operationName: 'AccountUser', stage: 'answer' },
     ]);
     await control(server(), {
       action: 'setAccount',
@@ -79,31 +79,56 @@ describe('failNext and delayNext', () => {
     const later = await gql(server(), GetAccountUserQuery, {}, accessToken);
     assert.equal(later.body.data.accountUser.userInfo.name, 'Renamed');
     assert.equal(settled, false);
-    assert.equal((await control(server(), { action: 'releaseHeld' })).body.released, 1);
+    assert.equal((await control(server(), { action: 'release' })).body.released, 1);
     const answer = await held;
     assert.equal(answer.status, 200);
     assert.notEqual(answer.body.data.accountUser.userInfo.name, 'Renamed');
   });
 
   it('lets held answers go at a reset', async () => {
-    await control(server(), { action: 'holdNext' });
+    await control(server(), { action: 'hold' });
     const held = emailLogin(server());
     for (let i = 0; i < 100; i += 1) {
-      if ((await control(server(), { action: 'heldAnswers' })).body.held.length > 0) break;
+      if ((await control(server(), { action: 'held' })).body.held.length > 0) break;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     await control(server(), { action: 'reset' });
     assert.equal((await held).status, 200);
   });
 
+  it('tells what is held at which stage, and releases one operation alone when named', async () => {
+    const { accessToken } = (await control(server(), { action: 'issueTokens' })).body;
+    await control(server(), { action: 'hold', at: 'request', operation: 'AccountUser' });
+    await control(server(), { action: 'hold', operation: 'EmailLogin' });
+    const account = gql(server(), GetAccountUserQuery, {}, accessToken);
+    const login = emailLogin(server());
+    const heldNow = async () => (await control(server(), { action: 'held' })).body.held;
+    for (let i = 0; i < 100 && (await heldNow()).length < 2; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    assert.deepEqual(
+      [...(await heldNow())].sort((a, b) => a.operationName.localeCompare(b.operationName)),
+      [
+        { operationName: 'AccountUser', stage: 'request' },
+        { operationName: 'EmailLogin', stage: 'answer' },
+      ],
+    );
+    const released = await control(server(), { action: 'release', operation: 'EmailLogin' });
+    assert.equal(released.body.released, 1);
+    assert.equal((await login).body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
+    assert.deepEqual(await heldNow(), [{ operationName: 'AccountUser', stage: 'request' }]);
+    assert.equal((await control(server(), { action: 'release' })).body.released, 1);
+    assert.equal((await account).status, 200);
+  });
+
   it('answers the held requests at once when released', async () => {
-    await control(server(), { action: 'delayNext', count: 1, delayMs: 60_000 });
+    await control(server(), { action: 'hold', at: 'request', count: 1, delayMs: 60_000 });
     const started = Date.now();
     const answer = emailLogin(server());
     // Asked until the request is there to release: it may not have reached the server yet.
     let released = 0;
     while (released === 0 && Date.now() - started < 5_000) {
-      released = (await control(server(), { action: 'releaseDelayed' })).body.released;
+      released = (await control(server(), { action: 'release' })).body.released;
     }
     assert.equal(released, 1);
     assert.equal((await answer).body.data.emailLogin.loginStatus, 'LOGIN_SUCCESS');
@@ -111,10 +136,11 @@ describe('failNext and delayNext', () => {
   });
 
   it('holds back no later request once released, and keeps the failures asked for', async () => {
-    await control(server(), { action: 'delayNext', count: 5, delayMs: 60_000 });
+    await control(server(), { action: 'hold', at: 'request', count: 5, delayMs: 60_000 });
+    await control(server(), { action: 'hold', count: 5 });
     await control(server(), { action: 'failNext', status: 503 });
     await control(server(), { action: 'failNext', dropAnswer: true });
-    await control(server(), { action: 'releaseDelayed' });
+    await control(server(), { action: 'release' });
     const started = Date.now();
     assert.equal((await emailLogin(server())).status, 503);
     await assert.rejects(emailLogin(server()));
@@ -128,7 +154,7 @@ describe('failNext and delayNext', () => {
       (await gql(server(), GetAccountUserQuery, {}, accessToken)).body.data.accountUser.userSetting
         .appLanguage;
     await control(server(), {
-      action: 'delayAnswer',
+      action: 'hold',
       operation: 'AccountUser',
       skip: 1,
       delayMs: 400,
@@ -154,9 +180,10 @@ describe('failNext and delayNext', () => {
     for (const body of [
       { action: 'failNext', status: 99 },
       { action: 'failNext', count: 0 },
-      { action: 'delayNext', count: 1 },
-      { action: 'delayAnswer', operation: 'StartMirelChat' },
-      { action: 'delayAnswer', delayMs: 100, skip: -1 },
+      { action: 'hold', at: 'later' },
+      { action: 'hold', delayMs: 0 },
+      { action: 'hold', delayMs: 100, skip: -1 },
+      { action: 'delayNext', delayMs: 100 },
     ]) {
       assert.equal((await control(server(), body)).status, 400, JSON.stringify(body));
     }

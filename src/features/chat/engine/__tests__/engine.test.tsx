@@ -107,7 +107,12 @@ describe('entering the room', () => {
   });
 
   it('makes no socket before the account code is known, then listens under that code', async () => {
-    await backend.control({ action: 'delayNext', operation: 'AccountUser', delayMs: 700 });
+    await backend.control({
+      action: 'hold',
+      at: 'request',
+      operation: 'AccountUser',
+      delayMs: 700,
+    });
     await openRoom();
     await pass(400);
     expect(countOf((await chatLog(backend)).entries, 'connection')).toBe(0);
@@ -194,7 +199,12 @@ describe('a question and its streamed answer', () => {
   });
 
   it('refuses to send or retry before the thread is known', async () => {
-    await backend.control({ action: 'delayNext', operation: 'StartMirelChat', delayMs: 1000 });
+    await backend.control({
+      action: 'hold',
+      at: 'request',
+      operation: 'StartMirelChat',
+      delayMs: 1000,
+    });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openRoom();
     await eventually(() => expect(room.value).not.toBeNull());

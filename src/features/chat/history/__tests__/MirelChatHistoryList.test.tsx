@@ -93,7 +93,12 @@ describe('the history', () => {
     await openHistory();
     // Closed and opened again: the cached rows show while the list is asked for anew.
     await pressButton('Close history');
-    await chat.control({ action: 'delayNext', operation: 'MirelChatThreads', delayMs: 1500 });
+    await chat.control({
+      action: 'hold',
+      at: 'request',
+      operation: 'MirelChatThreads',
+      delayMs: 1500,
+    });
     await pressButton('Menu');
     await pressButton('Chat History');
     await trashOf(GREETING);
@@ -104,7 +109,12 @@ describe('the history', () => {
 
   it('can be closed while a chat is still on its way', async () => {
     await openHistory();
-    await chat.control({ action: 'delayNext', operation: 'MirelChatThread', delayMs: 3000 });
+    await chat.control({
+      action: 'hold',
+      at: 'request',
+      operation: 'MirelChatThread',
+      delayMs: 3000,
+    });
     await pressButton(LDL_ROW);
     await pass(300);
     expect(screen.queryByText('heart association')).toBeNull();

@@ -112,7 +112,7 @@ describe('a thread start answered after a question', () => {
 
   it('at entry: the second start copies the thread before the question, and the question stays', async () => {
     await chat.control({
-      action: 'delayAnswer',
+      action: 'hold',
       operation: 'StartMirelChat',
       skip: 1,
       delayMs: 800,
@@ -129,7 +129,7 @@ describe('a thread start answered after a question', () => {
     await chat.openRoom();
     await chat.entered();
     await chat.script({ text: 'First answer.' });
-    await chat.control({ action: 'delayAnswer', operation: 'StartMirelChat', delayMs: 800 });
+    await chat.control({ action: 'hold', operation: 'StartMirelChat', delayMs: 800 });
     await ask('First question');
     await eventually(() => {
       expect(screen.getByText('First answer.')).toBeOnTheScreen();
@@ -183,7 +183,12 @@ describe('network faults', () => {
     await chat.entered();
     await chat.script({ text: 'First answer.' });
     await chat.script({ text: 'Second answer.' });
-    await chat.control({ action: 'delayNext', operation: 'RenewMirelChatThread', delayMs: 1000 });
+    await chat.control({
+      action: 'hold',
+      at: 'request',
+      operation: 'RenewMirelChatThread',
+      delayMs: 1000,
+    });
     await ask('First question');
     // The end applied, the thread's copy held back by the server.
     await eventually(unlocked);
@@ -260,7 +265,12 @@ describe('the menu', () => {
   });
 
   it('ends nothing while the room has no thread yet', async () => {
-    await chat.control({ action: 'delayNext', operation: 'StartMirelChat', delayMs: 4000 });
+    await chat.control({
+      action: 'hold',
+      at: 'request',
+      operation: 'StartMirelChat',
+      delayMs: 4000,
+    });
     await chat.openRoom();
     await eventually(() => expect(chat.startsSent()).toBe(1));
     for (const choice of ['Save', 'Create New Without Saving']) {
