@@ -14,6 +14,7 @@ import {
 } from '../bench/context.mjs';
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from '../e2e-env.mjs';
 import { stopGroups } from '../process-groups.mjs';
+import { lcpPhases, losses } from '../bench/sections/50-lighthouse.mjs';
 import { freePort, holdPort } from './helpers.mjs';
 
 const saved = { ...process.env };
@@ -106,5 +107,61 @@ describe('bench servers', () => {
     } finally {
       await held.close();
     }
+  });
+});
+
+describe('Lighthouse losses', () => {
+  const audit = (id, fields) => ({ id, title: id, scoreDisplayMode: 'metricSavings', ...fields });
+  const lhr = {
+    categories: {
+      performance: {
+        auditRefs: [
+          { id: 'largest-contentful-paint', group: 'metrics' },
+          { id: 'cache-insight', group: 'hidden' },
+          { id: 'unused-javascript', group: 'diagnostics' },
+          { id: 'uses-long-cache-ttl', group: 'diagnostics' },
+          { id: 'passing', group: 'diagnostics' },
+          { id: 'no-score', group: 'diagnostics' },
+          { id: 'told-only', group: 'diagnostics' },
+        ],
+      },
+    },
+    audits: {
+      'largest-contentful-paint': audit('largest-contentful-paint', { score: 0.2 }),
+      'cache-insight': audit('cache-insight', { score: 0, metricSavings: { LCP: 3600 } }),
+      'unused-javascript': audit('unused-javascript', {
+        score: 0,
+        displayValue: 'Est savings of 255 KiB',
+        metricSavings: { FCP: 0, LCP: 1200 },
+        details: { overallSavingsBytes: 261_000 },
+      }),
+      'uses-long-cache-ttl': audit('uses-long-cache-ttl', { score: 0.5 }),
+      passing: audit('passing', { score: 0.95, metricSavings: { LCP: 10 } }),
+      'no-score': audit('no-score', { score: null }),
+      'told-only': audit('told-only', { score: 0, scoreDisplayMode: 'informative' }),
+      'not-in-performance': audit('not-in-performance', { score: 0 }),
+      'largest-contentful-paint-element': {
+        details: {
+          items: [
+            { type: 'table', items: [{ node: {} }] },
+            {
+              type: 'table',
+              items: [
+                { phase: 'TTFB', timing: 450 },
+                { phase: 'Load Delay', timing: 4250 },
+              ],
+            },
+          ],
+        },
+      },
+    },
+  };
+
+  it('lists the failed audits with their savings, not the metrics, the hidden or the passed', () => {
+    assert.deepEqual(losses(lhr), [
+      'unused-javascript (Est savings of 255 KiB): saves LCP 1.20 s, 254.9 KiB',
+      'uses-long-cache-ttl',
+    ]);
+    assert.equal(lcpPhases(lhr), 'TTFB 450 ms, Load Delay 4.25 s');
   });
 });
