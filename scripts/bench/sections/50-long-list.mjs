@@ -132,6 +132,7 @@ async function listOnce(bench, url, list) {
       if (!scroller) throw new Error('no scrolling element holds the list');
       const frames = [];
       window.__listFrames = frames;
+      window.__listScroller = scroller;
       let last = performance.now();
       const tick = (now) => {
         frames.push(now - last);
@@ -148,11 +149,20 @@ async function listOnce(bench, url, list) {
     await page.waitForFunction(
       (row) => {
         const box = row.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight;
+        const view = window.__listScroller.getBoundingClientRect();
+        return row.isConnected && box.top >= view.top && box.bottom <= view.bottom + 1;
       },
       await lastRow.elementHandle(),
-      { polling: 100, timeout: 300_000 },
-    );
+      { polling: 100, timeout: Number(process.env.BENCH_LIST_DEBUG_MS ?? 300_000) },
+    ).catch(async (error) => {
+      console.log(await lastRow.evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        const sc = window.__listScroller;
+        const view = sc.getBoundingClientRect();
+        return JSON.stringify({ box, view, top: sc.scrollTop, h: sc.scrollHeight, c: sc.clientHeight, ih: innerHeight, n: window.__listFrames.length });
+      }));
+      throw error;
+    });
     const scrollMs = Date.now() - scrollStart;
     const frames = await page.evaluate(() => {
       window.__listStop = true;
