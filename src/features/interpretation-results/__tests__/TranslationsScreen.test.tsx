@@ -151,6 +151,16 @@ describe('the list', () => {
 });
 
 describe('pages', () => {
+  it('holds every row loaded but draws only those near the screen', async () => {
+    await renderResults({ TranslationList: pagedList(40) });
+    await settle();
+    expect(listedTitles()).toHaveLength(25);
+    const drawn = screen.getAllByTestId('translation-row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(25);
+    expect(rowTitles()).toEqual(listedTitles().slice(0, drawn));
+  });
+
   it('loads the next page near the end and counts the rows loaded', async () => {
     const { server } = await renderResults({ TranslationList: pagedList(40) });
     await settle();
