@@ -153,16 +153,8 @@ async function listOnce(bench, url, list) {
         return row.isConnected && box.top >= view.top && box.bottom <= view.bottom + 1;
       },
       await lastRow.elementHandle(),
-      { polling: 100, timeout: Number(process.env.BENCH_LIST_DEBUG_MS ?? 300_000) },
-    ).catch(async (error) => {
-      console.log(await lastRow.evaluate((row) => {
-        const box = row.getBoundingClientRect();
-        const sc = window.__listScroller;
-        const view = sc.getBoundingClientRect();
-        return JSON.stringify({ box, view, top: sc.scrollTop, h: sc.scrollHeight, c: sc.clientHeight, ih: innerHeight, n: window.__listFrames.length });
-      }));
-      throw error;
-    });
+      { polling: 100, timeout: 300_000 },
+    );
     const scrollMs = Date.now() - scrollStart;
     const frames = await page.evaluate(() => {
       window.__listStop = true;
