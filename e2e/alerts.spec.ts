@@ -10,6 +10,7 @@ import {
   expect,
   isBloodTestView,
   screenViews,
+  scrollListTo,
   startLoggedIn,
   test,
   type TokenPair,
@@ -44,12 +45,12 @@ test.describe('the alerts', () => {
     await expect(page.getByText('Notice', { exact: true })).toBeVisible();
     await expect(page.getByText('Blood tests now come with a 3D body view')).toBeVisible();
     await expect(rowOf(page, 'Your interpretation is ready')).toBeVisible();
-    await expect(rowOf(page, 'Older interpretation 20')).toHaveCount(1);
     await expect(rowOf(page, 'Older interpretation 21')).toHaveCount(0);
     await expectAccessible(page, 'the alerts');
 
-    await rowOf(page, 'Older interpretation 20').scrollIntoViewIfNeeded();
-    await expect(rowOf(page, 'Older interpretation 30')).toHaveCount(1);
+    const list = page.getByTestId('alerts-list');
+    await scrollListTo(page, list, rowOf(page, 'Older interpretation 20'));
+    await scrollListTo(page, list, rowOf(page, 'Older interpretation 30'));
     expect(await sentVariables('MyNotificationList')).toEqual([
       { paginationInput: { take: 30 } },
       { paginationInput: { take: 30, after: 'notification-demo-filler-20' } },

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/i18n/en';
 
 import { expectAccessible } from './axe';
-import { control, expect, requestRow, startLoggedIn, test } from './support';
+import { control, expect, requestRow, scrollListTo, startLoggedIn, test } from './support';
 
 // A small PNG page of a report, picked from the album.
 const png = Buffer.from(
@@ -123,11 +123,10 @@ test.describe('the list', () => {
   test('shows page 1 and the next page on scrolling, with the loaded rows counted', async ({
     watchedPage: page,
   }) => {
-    await seed({ count: 30 });
+    const [oldest] = await seed({ count: 30 });
     await hintAlreadySeen(page);
     await startLoggedIn(page);
     await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 25`);
-    await expect(page.getByTestId('translation-row')).toHaveCount(25);
     await expectAccessible(page, 'the list with rows');
 
     await page.getByTestId('translations-list').hover();
@@ -137,7 +136,8 @@ test.describe('the list', () => {
         timeout: 1000,
       });
     }).toPass();
-    await expect(page.getByTestId('translation-row')).toHaveCount(30);
+    // The oldest request, last of the next page, is there at the list's end.
+    await scrollListTo(page, page.getByTestId('translations-list'), row(page, oldest!.title));
     const pages = await requestsNamed('TranslationList');
     expect(pages.filter((request) => request.variables.paginationInput)).not.toHaveLength(0);
     expect(
@@ -150,7 +150,7 @@ test.describe('the list', () => {
   test('names its spinners while the first page and the next page are on their way', async ({
     watchedPage: page,
   }) => {
-    await seed({ count: 30 });
+    const [oldest] = await seed({ count: 30 });
     await hintAlreadySeen(page);
     // Every page of the list is held by the backend until the test lets it go.
     await control({
@@ -164,7 +164,7 @@ test.describe('the list', () => {
     await expect(page.getByRole('progressbar', { name: en.접근성_불러오는중 })).toBeVisible();
     await expectAccessible(page, 'the list, first page on its way');
     await control({ action: 'release' });
-    await expect(page.getByTestId('translation-row')).toHaveCount(25);
+    await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 25`);
 
     await control({
       action: 'hold',
@@ -181,8 +181,9 @@ test.describe('the list', () => {
     }).toPass();
     await expectAccessible(page, 'the list, next page on its way');
     await control({ action: 'release' });
-    await expect(page.getByTestId('translation-row')).toHaveCount(30);
+    await expect(countHeader(page)).toHaveText(`${en.해석목록스크린_내결과지} 30`);
     await expect(nextPage).toHaveCount(0);
+    await scrollListTo(page, page.getByTestId('translations-list'), row(page, oldest!.title));
   });
 
   test('deletes a request through the sheet and the confirmation', async ({

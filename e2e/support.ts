@@ -199,3 +199,15 @@ export const screenViews = (page: Page) =>
       .filter((entry) => entry.kind === 'screen_view')
       .map((entry) => entry.params.screen_name),
   );
+
+/**
+ * Scrolls a list down with the wheel, as a user would, until `target` stands in view: a long
+ * list draws only the rows near the screen, and asks for its next page near its end.
+ */
+export async function scrollListTo(page: Page, list: Locator, target: Locator) {
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(target).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+}

@@ -113,6 +113,11 @@ export function runChatControl(deps: ChatControlDeps, input: unknown): ControlAn
       case 'clearChatLog':
         deps.log.clear();
         return { status: 200, body: { ok: true } };
+      case 'seedChatThreads': {
+        const count = integerField(fields, 'count', 1, 500, 1);
+        const seeded = deps.chat.seedClosed(accountCode(), count);
+        return { status: 200, body: { ok: true, threads: structuredClone(seeded) } };
+      }
       case 'chatThreads':
         return {
           status: 200,

@@ -33,6 +33,8 @@ export const PROGRESS_67 = '<|67|>';
 /** Questions a day before `remainCount` reaches 0; the count is reported, never enforced. */
 export const DAILY_QUESTIONS = 30;
 
+const HOUR_MS = 60 * 60 * 1000;
+
 function now(): string {
   return new Date().toISOString();
 }
@@ -117,6 +119,43 @@ export class ChatStore {
 
   remove(thread: ChatThreadRecord): void {
     this.threads.delete(thread.code);
+  }
+
+  /**
+   * Adds `count` ended chats of the account, one question and its answer each, the newest an
+   * hour before the oldest chat held, each next one an hour older.
+   */
+  seedClosed(accountCode: string, count: number): ChatThreadRecord[] {
+    const held = this.list(accountCode).map((thread) => Date.parse(thread.createdAt));
+    const start = Math.min(Date.now(), ...held) - HOUR_MS;
+    const seeded: ChatThreadRecord[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const at = new Date(start - i * HOUR_MS).toISOString();
+      const code = `mirel-chat-thread-seeded-${this.next()}`;
+      const message = (sender: string, contents: string): ChatMessageRecord => ({
+        code: `mirel-chat-message-${this.next()}`,
+        sender,
+        type: 'AI_CHAT',
+        buttons: null,
+        contents,
+        createdAt: at,
+        updatedAt: at,
+      });
+      const thread: ChatThreadRecord = {
+        code,
+        accountCode,
+        status: 'CLOSED',
+        messages: [
+          message('USER', `Question ${i + 1} about my results`),
+          message('MIREL', `${PROGRESS_33}${PROGRESS_67}Answer ${i + 1}.${END_OF_TEXT}`),
+        ],
+        createdAt: at,
+        updatedAt: at,
+      };
+      this.threads.set(code, thread);
+      seeded.push(thread);
+    }
+    return seeded;
   }
 
   remainCount(accountCode: string): number {

@@ -498,6 +498,26 @@ describe('chat control', () => {
     assert.equal(log.entries[2].payload.message, 'Log this, please');
   });
 
+  it('seeds ended chats older than those held, which the list gives newest first', async () => {
+    const { accessToken } = await seededTokens(server());
+    const seeded = await control(server(), { action: 'seedChatThreads', count: 3 });
+    assert.equal(seeded.status, 200);
+    const list = (await gql(server(), MirelChatThreadListQuery, {}, accessToken)).body.data
+      .mirelChatThreads as { code: string; status: string; createdAt: string }[];
+    const codes = seeded.body.threads.map((thread: { code: string }) => thread.code);
+    assert.deepEqual(
+      list.slice(-3).map((thread) => thread.code),
+      codes,
+    );
+    assert.ok(list.every((thread) => thread.status === 'CLOSED'));
+    const times = list.map((thread) => Date.parse(thread.createdAt));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    assert.equal((await control(server(), { action: 'seedChatThreads', count: 501 })).status, 400);
+  });
+
   it('reset re-seeds the threads and forgets scripts and the log', async () => {
     const { accessToken } = await seededTokens(server());
     await startChat(server(), accessToken);

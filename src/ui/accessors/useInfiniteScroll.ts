@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** One page of a cursor-paged list as the server returns it, beside the page's items. */
 export type PagedListResult = {
@@ -14,13 +14,21 @@ export type FetchMorePage = (reset: boolean) => Promise<unknown> | unknown;
 
 export type InfiniteScroll = {
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollViewRef: RefObject<ScrollView | null>;
+  /**
+   * For a virtualised list's `onEndReached`: asks for the next page as a scroll near the end
+   * does, also when the rows drawn do not fill the list and no scroll can come.
+   */
+  onEndReached: () => void;
+  /** The list's `onEndReachedThreshold` for that rule's distance on a phone's screen. */
+  onEndReachedThreshold: number;
   /** A next page is being fetched: the caller shows its bottom spinner. */
   isRefreshing: boolean;
 };
 
 /** How near the end of the content a scroll asks for the next page. */
 const NEXT_PAGE_THRESHOLD_PX = 500;
+/** The same distance in a virtualised list's units (the list's own height), on a phone. */
+const END_REACHED_THRESHOLD = 0.6;
 
 function hasMoreToFetch(page: PagedListResult | null | undefined): boolean {
   return !!page && page.hasNextPage && page.currentCount !== page.totalCount;
@@ -34,7 +42,6 @@ export function useInfiniteScroll(
   fetchMore: FetchMorePage,
   page: PagedListResult | null | undefined,
 ): InfiniteScroll {
-  const scrollViewRef = useRef<ScrollView | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Scroll events come faster than a redraw, so the fetch in flight is also kept here.
   const isFetching = useRef(false);
@@ -46,32 +53,41 @@ export function useInfiniteScroll(
     if (!isRefreshing) replacedPage.current = undefined;
   }, [isRefreshing, page]);
 
+  const requestNextPage = useCallback(() => {
+    if (isFetching.current) return;
+    if (replacedPage.current !== undefined && replacedPage.current === page) return;
+    if (!hasMoreToFetch(page)) return;
+
+    isFetching.current = true;
+    setIsRefreshing(true);
+    // A loader that throws at once counts as a failed fetch, like one that rejects later.
+    new Promise((resolve) => resolve(fetchMore(false)))
+      .then(
+        () => {
+          replacedPage.current = page;
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        isFetching.current = false;
+        setIsRefreshing(false);
+      });
+  }, [fetchMore, page]);
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const isNearEnd =
         contentOffset.y + layoutMeasurement.height + NEXT_PAGE_THRESHOLD_PX >= contentSize.height;
-      if (!isNearEnd || isFetching.current) return;
-      if (replacedPage.current !== undefined && replacedPage.current === page) return;
-      if (!hasMoreToFetch(page)) return;
-
-      isFetching.current = true;
-      setIsRefreshing(true);
-      // A loader that throws at once counts as a failed fetch, like one that rejects later.
-      new Promise((resolve) => resolve(fetchMore(false)))
-        .then(
-          () => {
-            replacedPage.current = page;
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          isFetching.current = false;
-          setIsRefreshing(false);
-        });
+      if (isNearEnd) requestNextPage();
     },
-    [fetchMore, page],
+    [requestNextPage],
   );
 
-  return { handleScroll, scrollViewRef, isRefreshing };
+  return {
+    handleScroll,
+    onEndReached: requestNextPage,
+    onEndReachedThreshold: END_REACHED_THRESHOLD,
+    isRefreshing,
+  };
 }

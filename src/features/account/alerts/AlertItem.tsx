@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { makeDateFormattedStringWithoutTime } from '@/ui/dateTexts';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
 
@@ -15,8 +17,15 @@ import {
 import type { UserNotification } from './types';
 import { useUserAlertItem } from './useUserAlertItem';
 
-/** One alert: its icon (with a dot while unread), title, date and two lines of its text. */
-export function AlertItem({ notificationItem }: { notificationItem: UserNotification }) {
+/**
+ * One alert: its icon (with a dot while unread), title, date and two lines of its text. Drawn
+ * again only when its own row changes, not each time the list draws more rows.
+ */
+export const AlertItem = memo(function AlertItem({
+  notificationItem,
+}: {
+  notificationItem: UserNotification;
+}) {
   const { code, eventName, targetCode, extra, isRead, title, contents, createdAt } =
     notificationItem;
   const { goToAlertDestination } = useUserAlertItem({ eventName, code, targetCode, extra });
@@ -40,4 +49,4 @@ export function AlertItem({ notificationItem }: { notificationItem: UserNotifica
       </ItemContent>
     </PressableInteractiveGrayBackground>
   );
-}
+});

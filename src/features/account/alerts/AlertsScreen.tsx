@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTranslatedLanguage } from '@/i18n';
@@ -10,8 +11,19 @@ import { Spinner } from '@/ui/Spinner';
 
 import { AlertItem } from './AlertItem';
 import { NoticeItem } from './NoticeItem';
-import { AlertsScrollView, BottomSpace, NextPageSpinnerBox } from './styles';
+import { AlertsList, BottomSpace, NextPageSpinnerBox } from './styles';
+import type { UserNotification } from './types';
 import { useUserAlerts } from './useUserAlerts';
+
+// Rows are drawn a few screens around the one in view; a page is 30 rows.
+const WINDOW_SCREENS = 5;
+const FIRST_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+
+const rowKey = (item: UserNotification) => item.code;
+const renderRow: ListRenderItem<UserNotification> = ({ item }) => (
+  <AlertItem notificationItem={item} />
+);
 
 /**
  * The banner and the user's alerts, the first page asked for anew at each focus and the next
@@ -22,7 +34,7 @@ export function AlertsScreen() {
   const { tt } = useGetTranslatedLanguage();
   const { bottom } = useSafeAreaInsets();
   const { notificationList, getNotificationList, loadFailed } = useUserAlerts();
-  const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
+  const { handleScroll, onEndReached, onEndReachedThreshold, isRefreshing } = useInfiniteScroll(
     getNotificationList,
     notificationList,
   );
@@ -35,30 +47,41 @@ export function AlertsScreen() {
 
   return (
     <Screen>
-      <AlertsScrollView
-        ref={scrollViewRef}
+      <AlertsList
         testID="alerts-list"
+        data={notificationList?.userNotifications}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        ListHeaderComponent={
+          <>
+            <NoticeItem />
+            {loadFailed && !notificationList ? (
+              <LoadFailure
+                message={tt('알림목록스크린_목록불러오기실패안내')}
+                retryLabel={tt('알림목록스크린_다시시도')}
+                onRetry={() => void getNotificationList(true)}
+              />
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {isRefreshing && notificationList?.hasNextPage ? (
+              <NextPageSpinnerBox>
+                <Spinner label={tt('접근성_더불러오는중')} />
+              </NextPageSpinnerBox>
+            ) : null}
+            <BottomSpace $height={bottom} />
+          </>
+        }
         onScroll={handleScroll}
         scrollEventThrottle={16}
-      >
-        <NoticeItem />
-        {loadFailed && !notificationList ? (
-          <LoadFailure
-            message={tt('알림목록스크린_목록불러오기실패안내')}
-            retryLabel={tt('알림목록스크린_다시시도')}
-            onRetry={() => void getNotificationList(true)}
-          />
-        ) : null}
-        {notificationList?.userNotifications.map((item) => (
-          <AlertItem key={item.code} notificationItem={item} />
-        ))}
-        {isRefreshing && notificationList?.hasNextPage ? (
-          <NextPageSpinnerBox>
-            <Spinner label={tt('접근성_더불러오는중')} />
-          </NextPageSpinnerBox>
-        ) : null}
-        <BottomSpace $height={bottom} />
-      </AlertsScrollView>
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+      />
     </Screen>
   );
 }

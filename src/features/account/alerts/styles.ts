@@ -1,9 +1,12 @@
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { mutedBodyText, textStyle } from '@/ui/theme';
 
-export const AlertsScrollView = styled.ScrollView`
+import type { UserNotification } from './types';
+
+export const AlertsList = styled(FlatList<UserNotification>)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background.main};
 `;

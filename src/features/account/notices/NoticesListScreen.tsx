@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppVersion } from '@/app/analytics';
@@ -7,37 +9,69 @@ import { Screen } from '@/ui/Screen';
 
 import { NoticeListItem } from './NoticeListItem';
 import { NoticeLoadFailure } from './NoticeLoadFailure';
-import { ListScrollView, Rows, VersionLine } from './styles';
+import { BottomInset, NoticesList, VersionLine } from './styles';
+import type { Notice } from './types';
 import { useAppNotices } from './useAppNotices';
+
+// Rows are drawn a few screens around the one in view.
+const WINDOW_SCREENS = 5;
+const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 12;
+
+const rowKey = (notice: Notice) => notice.code;
+
+type NoticeRowProps = {
+  notice: Notice;
+  index: number;
+  onOpen: (params: { code: string; index: number }) => void;
+};
+
+/** One notice's button; drawn again only when its own notice changes. */
+const NoticeRow = memo(function NoticeRow({ notice, index, onOpen }: NoticeRowProps) {
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      onPress={() => onOpen({ code: notice.code, index })}
+    >
+      <NoticeListItem createdAt={notice.createdAt} title={notice.title} />
+    </PressableOpacity>
+  );
+});
 
 /** The operator's notices in the server's order, then the app's version line. */
 export function NoticesListScreen() {
   const { bottom } = useSafeAreaInsets();
   const { versionFullString } = useAppVersion();
   const { noticesList, loading, failed, retry, goToNoticeDetail } = useAppNotices();
+  const renderRow = useCallback<ListRenderItem<Notice>>(
+    ({ item, index }) => <NoticeRow notice={item} index={index} onOpen={goToNoticeDetail} />,
+    [goToNoticeDetail],
+  );
 
   return (
     <Screen>
-      <ListScrollView>
-        {loading ? <Loading /> : null}
-        {failed ? (
-          <NoticeLoadFailure messageKey="공지사항스크린_목록불러오기실패안내" onRetry={retry} />
-        ) : null}
-        {noticesList.length > 0 ? (
-          <Rows $bottomInset={bottom}>
-            {noticesList.map((notice, index) => (
-              <PressableOpacity
-                key={notice.code}
-                accessibilityRole="button"
-                onPress={() => goToNoticeDetail({ code: notice.code, index })}
-              >
-                <NoticeListItem createdAt={notice.createdAt} title={notice.title} />
-              </PressableOpacity>
-            ))}
-          </Rows>
-        ) : null}
-        {loading ? null : <VersionLine>{`ver. ${versionFullString}`}</VersionLine>}
-      </ListScrollView>
+      <NoticesList
+        data={noticesList}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        ListHeaderComponent={
+          <>
+            {loading ? <Loading /> : null}
+            {failed ? (
+              <NoticeLoadFailure messageKey="공지사항스크린_목록불러오기실패안내" onRetry={retry} />
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {noticesList.length > 0 ? <BottomInset $height={bottom} /> : null}
+            {loading ? null : <VersionLine>{`ver. ${versionFullString}`}</VersionLine>}
+          </>
+        }
+      />
     </Screen>
   );
 }

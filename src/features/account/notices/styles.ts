@@ -1,17 +1,21 @@
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
 
-export const ListScrollView = styled.ScrollView.attrs({
+import type { Notice } from './types';
+
+export const NoticesList = styled(FlatList<Notice>).attrs({
   contentContainerStyle: { flexGrow: 1 },
 })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background.main};
 `;
 
-export const Rows = styled.View<{ $bottomInset: number }>`
-  padding-bottom: ${({ $bottomInset }) => $bottomInset}px;
+/** The room of the screen's bottom inset under the last row. */
+export const BottomInset = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
 `;
 
 export const ListRow = styled.View`

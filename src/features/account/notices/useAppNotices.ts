@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { SettingScreenNames, useAppNavigation } from '@/app/navigation';
 
@@ -26,14 +28,20 @@ export function useAppNotices(): AppNotices {
     (data) => data.noticeList,
   );
 
+  // One function for the screen's life: the list's rows are not drawn again for it.
+  const goToNoticeDetail = useCallback(
+    ({ code, index }: { code: string; index: number }) => {
+      logEvent('notification_item_clicked', { index });
+      navigation.navigate(SettingScreenNames.NoticeDetailScreen, { code });
+    },
+    [logEvent, navigation],
+  );
+
   return {
     noticesList: state.status === 'done' ? state.value : EMPTY,
     loading: state.status === 'loading',
     failed: state.status === 'failed',
     retry,
-    goToNoticeDetail: ({ code, index }) => {
-      logEvent('notification_item_clicked', { index });
-      navigation.navigate(SettingScreenNames.NoticeDetailScreen, { code });
-    },
+    goToNoticeDetail,
   };
 }

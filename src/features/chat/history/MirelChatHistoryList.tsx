@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
@@ -7,6 +8,7 @@ import { useLayoutValue } from '@/ui/accessors';
 import { BasicAlertMirelChatModal } from './BasicAlertMirelChatModal';
 import { ChatHistoryDetail } from './ChatHistoryDetail';
 import { DeleteAlertMirelChatModal } from './DeleteAlertMirelChatModal';
+import type { HistoryRow } from './historyRows';
 import {
   HistoryCard,
   HistoryClock,
@@ -15,6 +17,7 @@ import {
   HistoryHeader,
   HistoryRoot,
   HistoryRows,
+  RowGap,
   HistoryTitle,
   RowButton,
   RowDate,
@@ -32,6 +35,49 @@ const cross: ImageSourcePropType = require('@/assets/images/etcIcons/close.png')
 /** About this many rows fill the list. */
 const ROWS_PER_AREA = 6.2;
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// Rows are drawn a few list heights around the one in view.
+const WINDOW_AREAS = 5;
+const FIRST_ROWS = 8;
+
+const rowKey = (row: HistoryRow) => row.thread.code;
+
+type HistoryRowButtonProps = {
+  row: HistoryRow;
+  height: number;
+  onOpen: (row: HistoryRow) => void;
+  onDelete: (row: HistoryRow) => void;
+};
+
+/** One earlier chat's button with its delete button; drawn again only when its props change. */
+const HistoryRowButton = memo(function HistoryRowButton({
+  row,
+  height,
+  onOpen,
+  onDelete,
+}: HistoryRowButtonProps) {
+  const theme = useTheme();
+  return (
+    <RowButton
+      accessibilityRole="button"
+      accessibilityLabel={`${row.shownTitle} ${row.date}`}
+      backgroundColor={theme.colors.gray.g20}
+      onPress={() => onOpen(row)}
+      style={{ height }}
+      // Beside the row's own button, not inside it.
+      accessory={
+        <TrashPlace pointerEvents="box-none">
+          <TrashButton rowTitle={row.shownTitle} onPress={() => onDelete(row)} />
+        </TrashPlace>
+      }
+    >
+      <RowTexts>
+        <RowTitle numberOfLines={1}>{row.shownTitle}</RowTitle>
+        <RowDate>{row.date}</RowDate>
+      </RowTexts>
+      <TrashRoom />
+    </RowButton>
+  );
+});
 
 /** The user's earlier chats, in the modal slot; closing it starts the room's thread again. */
 export function MirelChatHistoryList({
@@ -46,6 +92,24 @@ export function MirelChatHistoryList({
   const { layoutValue: areaHeight, onLayout } = useLayoutValue('height');
   const history = useMirelChatHistoryList({ hideModal, startMirelChatThread });
   const rowHeight = areaHeight / ROWS_PER_AREA;
+  const rowPitch = rowHeight + theme.gap.g04;
+  const { openRow, askToDelete } = history;
+
+  const renderRow = useCallback<ListRenderItem<HistoryRow>>(
+    ({ item }) => (
+      <HistoryRowButton row={item} height={rowHeight} onOpen={openRow} onDelete={askToDelete} />
+    ),
+    [rowHeight, openRow, askToDelete],
+  );
+  // Every row has the same height: the list places rows out of sight without drawing them.
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<HistoryRow> | null | undefined, index: number) => ({
+      length: rowPitch,
+      offset: rowPitch * index,
+      index,
+    }),
+    [rowPitch],
+  );
 
   return (
     <HistoryRoot pointerEvents="box-none">
@@ -62,30 +126,17 @@ export function MirelChatHistoryList({
             <HistoryCloseIcon source={cross} accessibilityIgnoresInvertColors />
           </HistoryCloseButton>
         </HistoryHeader>
-        <HistoryRows onLayout={onLayout} contentContainerStyle={{ gap: theme.gap.g04 }}>
-          {history.rows.map((row) => (
-            <RowButton
-              key={row.thread.code}
-              accessibilityRole="button"
-              accessibilityLabel={`${row.shownTitle} ${row.date}`}
-              backgroundColor={theme.colors.gray.g20}
-              onPress={() => history.openRow(row)}
-              style={{ height: rowHeight }}
-              // Beside the row's own button, not inside it.
-              accessory={
-                <TrashPlace pointerEvents="box-none">
-                  <TrashButton rowTitle={row.shownTitle} onPress={() => history.askToDelete(row)} />
-                </TrashPlace>
-              }
-            >
-              <RowTexts>
-                <RowTitle numberOfLines={1}>{row.shownTitle}</RowTitle>
-                <RowDate>{row.date}</RowDate>
-              </RowTexts>
-              <TrashRoom />
-            </RowButton>
-          ))}
-        </HistoryRows>
+        <HistoryRows
+          onLayout={onLayout}
+          data={history.rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          // Rows are sized by the list's height; until it is known the list measures them.
+          getItemLayout={areaHeight > 0 ? rowLayout : undefined}
+          ItemSeparatorComponent={RowGap}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_AREAS}
+        />
       </HistoryCard>
       {history.isShowDeleteAlert ? (
         <DeleteAlertMirelChatModal

@@ -1,9 +1,11 @@
-import { Dimensions, Pressable, ScrollView } from 'react-native';
+import { Dimensions, FlatList, Pressable, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableInteractiveGrayBackground } from '@/ui/Pressable';
 import { defaultTheme, mutedBodyText, textStyle } from '@/ui/theme';
+
+import type { HistoryRow } from './historyRows';
 
 const ROW_BORDER = 2;
 const TRASH_ICON_SIZE = 20;
@@ -59,8 +61,13 @@ export const HistoryCloseIcon = styled.Image`
   tint-color: ${({ theme }) => theme.colors.gray.g30};
 `;
 
-export const HistoryRows = styled(ScrollView)`
+export const HistoryRows = styled(FlatList<HistoryRow>)`
   flex: 1;
+`;
+
+/** The room between two rows. */
+export const RowGap = styled.View`
+  height: ${({ theme }) => theme.gap.g04}px;
 `;
 
 export const RowButton = styled(PressableInteractiveGrayBackground)`

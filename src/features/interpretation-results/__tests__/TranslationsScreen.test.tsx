@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { RefreshControl, ScrollView } from 'react-native';
+import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import { quietConsole, refused, type Answer } from '@/test/fixtures';
 import { act, fireEvent, screen, within } from '@/test/render';
@@ -27,6 +27,10 @@ const rowTitles = () =>
   screen
     .queryAllByTestId('translation-row')
     .map((row) => within(row).getAllByText(/./)[0]!.props.children);
+
+/** The titles of the rows the list holds, in order: it draws only those near the screen. */
+const listedTitles = (): string[] =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { title: string }[]).map((item) => item.title);
 
 /** A scroll of the list to its end, as the scroll view reports it. */
 function scrollToEnd() {
@@ -147,6 +151,16 @@ describe('the list', () => {
 });
 
 describe('pages', () => {
+  it('holds every row loaded but draws only those near the screen', async () => {
+    await renderResults({ TranslationList: pagedList(40) });
+    await settle();
+    expect(listedTitles()).toHaveLength(25);
+    const drawn = screen.getAllByTestId('translation-row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(25);
+    expect(rowTitles()).toEqual(listedTitles().slice(0, drawn));
+  });
+
   it('loads the next page near the end and counts the rows loaded', async () => {
     const { server } = await renderResults({ TranslationList: pagedList(40) });
     await settle();
@@ -159,7 +173,7 @@ describe('pages', () => {
     ).toEqual({ paginationInput: { take: 25, after: 'tr-25' } });
     scrollToEnd();
     await settle();
-    expect(screen.getAllByTestId('translation-row')).toHaveLength(40);
+    expect(listedTitles()).toEqual(rows(1, 40).map((row) => row.title));
   });
 
   it('drops a next page that lands after a fresh page 1', async () => {
@@ -176,7 +190,7 @@ describe('pages', () => {
     await settle();
     late.settleWith(paged({ paginationInput: { after: 'tr-25' } }) as Answer);
     await settle();
-    expect(rowTitles()).toEqual(rows(1, 25).map((row) => row.title));
+    expect(listedTitles()).toEqual(rows(1, 25).map((row) => row.title));
     expect(screen.getByText('25')).toBeOnTheScreen();
     expect(spies.error.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Text, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Text, type FlatList, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { act, fireEvent, renderHook, renderWithProviders, screen } from '@/test/render';
 
@@ -10,7 +10,9 @@ import { useLayoutValue, useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffe
 const Tab = createBottomTabNavigator();
 
 /** Two tabs; the first holds a list whose view is `list` (null: not drawn yet). */
-function renderTabs(list: Pick<ScrollView, 'scrollTo'> | null) {
+function renderTabs(
+  list: Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollToOffset'> | null,
+) {
   function ListTab() {
     const scrollViewRef = useRef(list);
     useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(scrollViewRef);
@@ -28,16 +30,22 @@ function renderTabs(list: Pick<ScrollView, 'scrollTo'> | null) {
 }
 
 describe('useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect', () => {
-  it('scrolls the list to the top, animated, when its own tab is long-pressed', () => {
-    const list = { scrollTo: jest.fn() };
-    renderTabs(list);
-    fireEvent(screen.getByText('Chat'), 'longPress');
-    expect(list.scrollTo).not.toHaveBeenCalled();
+  it.each([
+    ['a scroll view', 'scrollTo', { y: 0, animated: true }],
+    ['a virtualised list', 'scrollToOffset', { offset: 0, animated: true }],
+  ] as const)(
+    'scrolls %s to the top, animated, when its own tab is long-pressed',
+    (_kind, method, call) => {
+      const scroll = jest.fn();
+      renderTabs({ [method]: scroll } as unknown as Pick<ScrollView, 'scrollTo'>);
+      fireEvent(screen.getByText('Chat'), 'longPress');
+      expect(scroll).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByText('Results'), 'longPress');
-    expect(list.scrollTo).toHaveBeenCalledTimes(1);
-    expect(list.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
-  });
+      fireEvent(screen.getByText('Results'), 'longPress');
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(scroll).toHaveBeenCalledWith(call);
+    },
+  );
 
   it('does nothing while the list is not drawn yet', () => {
     renderTabs(null);

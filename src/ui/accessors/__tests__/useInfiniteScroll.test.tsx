@@ -59,7 +59,6 @@ describe('useInfiniteScroll', () => {
     const { fetchMore, endings } = deferredLoader();
     const { result } = renderHook(() => useInfiniteScroll(fetchMore, page()));
     expect(result.current.isRefreshing).toBe(false);
-    expect(result.current.scrollViewRef.current).toBeNull();
 
     act(() => {
       result.current.handleScroll(scrolledTo(NEAR_END));
@@ -96,6 +95,25 @@ describe('useInfiniteScroll', () => {
 
     await act(async () => result.current.handleScroll(scrolledTo(NEAR_END)));
     expect(fetchMore).toHaveBeenCalledTimes(2);
+  });
+
+  it("a virtualised list's end reached asks under the same rule as a scroll", async () => {
+    const { fetchMore, endings } = deferredLoader();
+    const { result, rerender } = renderHook(
+      ({ held }: { held: PagedListResult }) => useInfiniteScroll(fetchMore, held),
+      { initialProps: { held: page() } },
+    );
+    act(() => result.current.onEndReached());
+    act(() => result.current.handleScroll(scrolledTo(NEAR_END)));
+    act(() => result.current.onEndReached());
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    expect(fetchMore).toHaveBeenCalledWith(false);
+    expect(result.current.isRefreshing).toBe(true);
+
+    await act(async () => endings[0].resolve());
+    rerender({ held: page({ currentCount: 60, hasNextPage: false, cursor: 'c60' }) });
+    act(() => result.current.onEndReached());
+    expect(fetchMore).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing more between a next page and its drawing, then goes by the new page', async () => {

@@ -1,3 +1,5 @@
+import { FlatList } from 'react-native';
+
 import { quietConsole, type Answer } from '@/test/fixtures';
 import { flatStyle } from '@/test/elements';
 import { act, fireEvent, screen } from '@/test/render';
@@ -92,6 +94,11 @@ function opacityAround(text: string): unknown {
 }
 
 const shownTitles = () => screen.queryAllByText(/^Alert /).map((node) => node.props.children);
+/** The rows the list holds, in order: it draws those near the screen, so not all are drawn. */
+const listedTitles = (): string[] =>
+  ((screen.UNSAFE_getByType(FlatList).props.data as UserNotification[] | undefined) ?? []).map(
+    (item) => item.title,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -208,8 +215,8 @@ describe('paging the alerts', () => {
       { paginationInput: { take: 30 } },
       { paginationInput: { take: 30, after: 'p30' } },
     ]);
-    expect(shownTitles()).toHaveLength(60);
-    expect(shownTitles().slice(29, 31)).toEqual(['Alert p30', 'Alert q1']);
+    expect(listedTitles()).toHaveLength(60);
+    expect(listedTitles().slice(29, 31)).toEqual(['Alert p30', 'Alert q1']);
     scrollToEnd();
     await settle();
     expect(server.sent('MyNotificationList')).toHaveLength(2);
@@ -232,7 +239,7 @@ describe('paging the alerts', () => {
     await settle();
     nextPage.release(pageOf(rows('q', 30), { totalCount: 60, currentCount: 60 }));
     await settle();
-    expect(shownTitles()).toEqual(rows('p', 30).map((item) => item.title));
+    expect(listedTitles()).toEqual(rows('p', 30).map((item) => item.title));
     scrollToEnd();
     await settle();
     expect(server.sent('MyNotificationList').at(-1)).toEqual({
@@ -256,11 +263,11 @@ describe('paging the alerts', () => {
     });
     scrollToEnd();
     await settle();
-    expect(shownTitles()).toHaveLength(30);
+    expect(listedTitles()).toHaveLength(30);
     scrollToEnd();
     await settle();
     expect(server.sent('MyNotificationList')).toHaveLength(3);
-    expect(shownTitles()).toHaveLength(60);
+    expect(listedTitles()).toHaveLength(60);
   });
 
   it('a failed first page shows our failure line, not an empty list, and its retry loads the rows', async () => {

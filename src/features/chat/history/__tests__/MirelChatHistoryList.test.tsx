@@ -45,6 +45,16 @@ async function openHistory() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the history', () => {
+  it('draws a long history only near the screen, newest first', async () => {
+    await chat.control({ action: 'seedChatThreads', count: 200 });
+    await openHistory();
+    const rows = screen.getAllByRole('button', { name: /\d{4}\.\d\d\.\d\d/ });
+    expect(rows.length).toBeLessThan(50);
+    expect(rows[0]).toHaveAccessibleName(LDL_ROW);
+    expect(screen.getByRole('button', { name: /^Question 1 abo/ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Question 200 a/ })).toBeNull();
+  });
+
   it('lists the closed chats under titles without markers, and opens one in full', async () => {
     await openHistory();
     expect(screen.getByText('How can I lowe...')).toBeOnTheScreen();

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { ImageSourcePropType } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
@@ -82,8 +84,14 @@ function StatusText({ item }: { item: TranslationListItem }) {
   }
 }
 
-/** One request of the list: its title, language, state and date, and its more button. */
-export function TranslationsItem({ item, getTranslationlist }: TranslationsItemProps) {
+/**
+ * One request of the list: its title, language, state and date, and its more button. Drawn
+ * again only when its own row changes, not each time the list draws more rows.
+ */
+export const TranslationsItem = memo(function TranslationsItem({
+  item,
+  getTranslationlist,
+}: TranslationsItemProps) {
   const { tt } = useGetTranslatedLanguage();
   const navigation = useAppNavigation();
   const { logEvent } = useGoogleAnalyticsLogRecord();
@@ -137,4 +145,4 @@ export function TranslationsItem({ item, getTranslationlist }: TranslationsItemP
       </Row>
     </Container>
   );
-}
+});

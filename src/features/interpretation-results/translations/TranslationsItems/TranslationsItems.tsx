@@ -1,3 +1,6 @@
+import { useCallback, useRef } from 'react';
+import type { FlatList, ListRenderItem } from 'react-native';
+
 import { useGetTranslatedLanguage } from '@/i18n';
 import {
   useInfiniteScroll,
@@ -7,7 +10,7 @@ import { LoadFailure } from '@/ui/LoadFailure';
 import { Spinner } from '@/ui/Spinner';
 
 import { PrimaryRefreshControl } from '../../PrimaryRefreshControl';
-import type { TranslationListPage } from '../documents';
+import type { TranslationListItem, TranslationListPage } from '../documents';
 import type { ListLoadOptions } from '../useGetTranslationList';
 import { TranslationsCount } from '../TranslationsCount';
 import { TranslationsItem } from '../TranslationsItem';
@@ -16,6 +19,12 @@ import { BottomSpinnerBox, CenteredBox, ListScroll } from './styles';
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const STICKY_COUNT_HEADER = [0];
+// Rows are drawn a few screens around the one in view; one page fills the first screen.
+const WINDOW_SCREENS = 5;
+const FIRST_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+
+const rowKey = (item: TranslationListItem) => `${item.code}+${item.createdAt}`;
 
 export type TranslationsItemsProps = {
   translationList: TranslationListPage | null;
@@ -37,11 +46,16 @@ export function TranslationsItems({
   onRetry,
 }: TranslationsItemsProps) {
   const { tt } = useGetTranslatedLanguage();
-  const { handleScroll, scrollViewRef, isRefreshing } = useInfiniteScroll(
+  const { handleScroll, onEndReached, onEndReachedThreshold, isRefreshing } = useInfiniteScroll(
     getTranslationlist,
     translationList,
   );
-  useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(scrollViewRef);
+  const listRef = useRef<FlatList<TranslationListItem> | null>(null);
+  useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect(listRef);
+  const renderRow = useCallback<ListRenderItem<TranslationListItem>>(
+    ({ item }) => <TranslationsItem item={item} getTranslationlist={getTranslationlist} />,
+    [getTranslationlist],
+  );
 
   if (!translationList && loadFailed && onRetry) {
     return (
@@ -68,26 +82,28 @@ export function TranslationsItems({
     translationList.hasNextPage && translationList.currentCount !== translationList.totalCount;
   return (
     <ListScroll
-      ref={scrollViewRef}
+      ref={listRef}
       testID="translations-list"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      ListHeaderComponent={<TranslationsCount countOfTranslations={rows.length} />}
       stickyHeaderIndices={STICKY_COUNT_HEADER}
+      ListFooterComponent={
+        isRefreshing && morePagesToCome ? (
+          <BottomSpinnerBox>
+            <Spinner testID="translations-next-page-loading" label={tt('접근성_더불러오는중')} />
+          </BottomSpinnerBox>
+        ) : null
+      }
       onScroll={handleScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <TranslationsCount countOfTranslations={rows.length} />
-      {rows.map((item) => (
-        <TranslationsItem
-          key={`${item.code}+${item.createdAt}`}
-          item={item}
-          getTranslationlist={getTranslationlist}
-        />
-      ))}
-      {isRefreshing && morePagesToCome ? (
-        <BottomSpinnerBox>
-          <Spinner testID="translations-next-page-loading" label={tt('접근성_더불러오는중')} />
-        </BottomSpinnerBox>
-      ) : null}
-    </ListScroll>
+    />
   );
 }

@@ -1,4 +1,7 @@
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import type { TranslationListItem } from '../documents';
 
 export const CenteredBox = styled.View`
   flex: 1;
@@ -6,7 +9,7 @@ export const CenteredBox = styled.View`
   justify-content: center;
 `;
 
-export const ListScroll = styled.ScrollView`
+export const ListScroll = styled(FlatList<TranslationListItem>)`
   flex: 1;
 `;
 
