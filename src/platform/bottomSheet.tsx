@@ -9,6 +9,9 @@
 // and in the browser is a slider without a value around the sheet's own controls), its
 // background, and its drag handle as adjustables that no assistive action moves. The sheet
 // moves by the screen's own button for that, so here none of the three is an element.
+//
+// Gestures are recognised only under a gesture root; the sheet brings its own, so the gesture
+// machinery comes with the screens that show a sheet rather than with the app's start.
 import LibraryBottomSheet, {
   BottomSheetHandle as LibraryHandle,
   type BottomSheetBackgroundProps,
@@ -16,6 +19,7 @@ import LibraryBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useClipsStayStill } from './clipScroll';
 
@@ -46,6 +50,8 @@ export type BottomSheetProps = {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // Over the space the sheet stands in, passing touches outside the sheet to what lies below.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   // The library's own background: white with rounded top corners, under the caller's style.
   background: { backgroundColor: 'white', borderRadius: 15 },
 });
@@ -92,24 +98,28 @@ export function BottomSheet({
     [],
   );
   return (
-    <LibraryBottomSheet
-      ref={sheetRef}
-      index={startIndex}
-      snapPoints={snapPoints as string[]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={contentDragging}
-      backgroundStyle={backgroundStyle}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      onAnimate={onMoveStart ? (fromIndex, toIndex) => onMoveStart(fromIndex, toIndex) : undefined}
-    >
-      <View ref={contentRef} style={styles.content}>
-        {children}
-      </View>
-    </LibraryBottomSheet>
+    <GestureHandlerRootView style={styles.root}>
+      <LibraryBottomSheet
+        ref={sheetRef}
+        index={startIndex}
+        snapPoints={snapPoints as string[]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={contentDragging}
+        backgroundStyle={backgroundStyle}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        onAnimate={
+          onMoveStart ? (fromIndex, toIndex) => onMoveStart(fromIndex, toIndex) : undefined
+        }
+      >
+        <View ref={contentRef} style={styles.content}>
+          {children}
+        </View>
+      </LibraryBottomSheet>
+    </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 export type PanZoomViewProps = {
@@ -12,7 +13,10 @@ export type PanZoomViewProps = {
   children: ReactNode;
 };
 
-/** A view whose content the user can pinch to zoom, pan and double-tap. */
+/**
+ * A view whose content the user can pinch to zoom, pan and double-tap. It is its own gesture
+ * root, so the gesture machinery comes with the screens that zoom.
+ */
 export function PanZoomView({
   visibleWidth,
   visibleHeight,
@@ -21,8 +25,10 @@ export function PanZoomView({
   children,
 }: PanZoomViewProps) {
   return (
-    <ResumableZoom style={{ width: visibleWidth, height: visibleHeight }}>
-      <View style={{ width: contentWidth, height: contentHeight }}>{children}</View>
-    </ResumableZoom>
+    <GestureHandlerRootView style={{ width: visibleWidth, height: visibleHeight }}>
+      <ResumableZoom style={{ width: visibleWidth, height: visibleHeight }}>
+        <View style={{ width: contentWidth, height: contentHeight }}>{children}</View>
+      </ResumableZoom>
+    </GestureHandlerRootView>
   );
 }
