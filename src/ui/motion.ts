@@ -12,23 +12,28 @@ const SPRING = { stiffness: 900, damping: 120, mass: 4 } as const;
 /** The easing of a timed move when none is given: slow in and out. */
 export const DEFAULT_EASING: EasingFunction = Easing.inOut(Easing.quad);
 
-export type Motion =
+export type Motion = (
   | { type: 'spring'; velocity?: number }
-  | { type: 'timing'; duration: number; easing?: EasingFunction };
+  | { type: 'timing'; duration: number; easing?: EasingFunction }
+) & {
+  /** It moves a layout property (a width, a margin), which the native driver cannot move. */
+  layout?: boolean;
+};
 
 function animation(value: Animated.Value, toValue: number, motion: Motion) {
+  const useNativeDriver = nativeDriver && !motion.layout;
   return motion.type === 'spring'
     ? Animated.spring(value, {
         ...SPRING,
         toValue,
         velocity: motion.velocity ?? 0,
-        useNativeDriver: nativeDriver,
+        useNativeDriver,
       })
     : Animated.timing(value, {
         toValue,
         duration: motion.duration,
         easing: motion.easing ?? DEFAULT_EASING,
-        useNativeDriver: nativeDriver,
+        useNativeDriver,
       });
 }
 
