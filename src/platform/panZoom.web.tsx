@@ -1,0 +1,17 @@
+// The zoom view in the browser: drawn once its script is there (see gestureViewsOnDemand.web),
+// its place kept meanwhile.
+import { View } from 'react-native';
+
+import type { PanZoomViewProps } from './gestureViews';
+import { fetchGestureViewsAhead, gestureViews } from './gestureViewsOnDemand.web';
+import { useOnDemand } from './onDemand';
+
+export type { PanZoomViewProps } from './gestureViews';
+
+fetchGestureViewsAhead();
+
+export function PanZoomView(props: PanZoomViewProps) {
+  const views = useOnDemand(gestureViews);
+  if (!views) return <View style={{ width: props.visibleWidth, height: props.visibleHeight }} />;
+  return <views.PanZoomView {...props} />;
+}
