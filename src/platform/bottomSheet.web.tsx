@@ -8,6 +8,14 @@ export type { BottomSheetHandle, BottomSheetProps } from './gestureViews';
 
 fetchGestureViewsAhead();
 
+/**
+ * Resolves once the sheet can be drawn at once; rejects when its script could not be fetched.
+ * A screen that shows a sheet can wait for it beside its own script.
+ */
+export function loadBottomSheet(): Promise<void> {
+  return gestureViews.fetch().then(() => undefined);
+}
+
 export function BottomSheet(props: BottomSheetProps) {
   const views = useOnDemand(gestureViews);
   if (!views) return null;

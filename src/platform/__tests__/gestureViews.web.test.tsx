@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { renderWithProviders, screen } from '@/test/render';
 import { AppText } from '@/ui/AppText';
 
-import { BottomSheet, type BottomSheetHandle } from '../bottomSheet.web';
+import { BottomSheet, loadBottomSheet, type BottomSheetHandle } from '../bottomSheet.web';
 import { PanZoomView } from '../panZoom.web';
 
 describe('the gesture views in the browser', () => {
@@ -25,5 +25,14 @@ describe('the gesture views in the browser', () => {
     expect(screen.getByText('photo')).toBeOnTheScreen();
     sheet.current?.snapToIndex(0);
     expect(snapToIndex).toHaveBeenCalledWith(0);
+
+    // Once there, a screen that waited for it draws its sheet in its first pass.
+    await loadBottomSheet();
+    renderWithProviders(
+      <BottomSheet snapPoints={['50%']} startIndex={0}>
+        <AppText>second sheet</AppText>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('second sheet')).toBeOnTheScreen();
   });
 });
