@@ -10,6 +10,14 @@ export type { PanZoomViewProps } from './gestureViews';
 
 fetchGestureViewsAhead();
 
+/**
+ * Resolves once the zoom view can be drawn at once; rejects when its script could not be
+ * fetched. A screen that shows one can wait for it beside its own script.
+ */
+export function loadPanZoom(): Promise<void> {
+  return gestureViews.fetch().then(() => undefined);
+}
+
 export function PanZoomView(props: PanZoomViewProps) {
   const views = useOnDemand(gestureViews);
   if (!views) return <View style={{ width: props.visibleWidth, height: props.visibleHeight }} />;
