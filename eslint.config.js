@@ -28,6 +28,11 @@ const platformLibraries = [
   'react-native-image-crop-picker',
   'react-native-image-picker',
   'react-native-zoom-toolkit',
+  // The animation and gesture libraries come only with the gesture views: imported anywhere
+  // else, they go back into the script every page loads first.
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
   'react-native-webview',
   '@ronradtke/react-native-markdown-display',
   '@gorhom/bottom-sheet',

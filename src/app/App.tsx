@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -41,10 +40,10 @@ function App() {
                   <AuthProvider>
                     <SignUpProvider>
                       <LoadingModalProvider>
-                        <GestureHandlerRootView testID="app-root" style={styles.root}>
+                        <View testID="app-root" style={styles.root}>
                           <AppStackOrUpdateScreen />
                           <ToastHost />
-                        </GestureHandlerRootView>
+                        </View>
                       </LoadingModalProvider>
                     </SignUpProvider>
                   </AuthProvider>

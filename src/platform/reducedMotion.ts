@@ -23,3 +23,21 @@ export function useReducedMotion(): boolean {
   }, []);
   return reduced;
 }
+
+// The setting as last reported, for an animation that reads it as it starts; watched from the
+// first import, as the system answers only later.
+let reducedNow = false;
+AccessibilityInfo.isReduceMotionEnabled().then(
+  (enabled) => {
+    reducedNow = enabled;
+  },
+  () => {},
+);
+AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+  reducedNow = enabled;
+});
+
+/** Whether the system asks for reduced motion at this moment (false until it has answered). */
+export function prefersReducedMotion(): boolean {
+  return reducedNow;
+}

@@ -23,3 +23,6 @@ const read = (): boolean => mediaQuery()?.matches ?? false;
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, read, () => false);
 }
+
+/** Whether the browser asks for reduced motion at this moment. */
+export const prefersReducedMotion = read;

@@ -12,6 +12,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The test renderer sees only what runs in JavaScript: the kit's animations run there, frame by
+// frame on the (fake or real) timers, as in the browser.
+jest.mock('@/ui/motionDriver', () => ({ nativeDriver: false }));
 // The shipped mock lacks the ES module mark, so its default export would come out as the whole
 // module.
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -2,7 +2,6 @@
 import { logAppOpen } from '@react-native-firebase/analytics';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
@@ -39,7 +38,6 @@ const chain: [string, ComponentType<never>][] = [
   ['login state', AuthProvider],
   ['sign-up', SignUpProvider],
   ['loading layer', LoadingModalProvider],
-  ['gesture root', GestureHandlerRootView as ComponentType<never>],
 ];
 
 const isInside = (inner: ReactTestInstance, outer: ReactTestInstance) => {
@@ -70,8 +68,9 @@ it('builds the services in their order, with the screens and then the toast host
       `${innerName} inside ${outerName}: true`,
     );
   }
-  const gestureRoot = found[found.length - 1][1];
-  const innermost = gestureRoot.findAll(
+  const appRoot = screen.getByTestId('app-root');
+  expect(isInside(appRoot, found[found.length - 1][1])).toBe(true);
+  const innermost = appRoot.findAll(
     (node) => node.type === AppStackOrUpdateScreen || node.type === ToastHost,
     { deep: false },
   );

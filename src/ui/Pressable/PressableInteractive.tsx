@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   type ColorValue,
   type GestureResponderEvent,
   type PressableProps,
   type View,
 } from 'react-native';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { animateTo, type Motion } from '@/ui/motion';
 
 import { getCornerRadius, getGrowFactor } from './styleLayers';
 import { OpacityLayer, ScaleWrapper } from './styles';
@@ -20,6 +17,7 @@ import { OpacityLayer, ScaleWrapper } from './styles';
 /** How long the pressed background stays after the finger lifts, so a quick tap still shows it. */
 const PRESSED_BACKGROUND_HOLD_MS = 150;
 const SCALE_DURATION_MS = 100;
+const scaleMotion: Motion = { type: 'timing', duration: SCALE_DURATION_MS, easing: Easing.linear };
 
 export type PressableInteractiveProps = Omit<PressableProps, 'children' | 'disabled'> & {
   children?: ReactNode;
@@ -52,8 +50,8 @@ export function PressableInteractive({
   style,
   ...pressableProps
 }: PressableInteractiveProps) {
-  const opacity = useSharedValue(1);
-  const scale = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [scale] = useState(() => new Animated.Value(1));
   const [isPressed, setIsPressed] = useState(false);
   const releaseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -65,28 +63,19 @@ export function PressableInteractive({
   };
   useEffect(() => clearReleaseTimer, []);
 
-  const scaleStyle = useAnimatedStyle(
-    () => ({ transform: [{ scale: disabled ? 1 : scale.get() }] }),
-    [disabled],
-  );
-  const opacityStyle = useAnimatedStyle(
-    () => ({ opacity: disabled ? 1 : opacity.get() }),
-    [disabled],
-  );
-
   const handlePressIn = (event: GestureResponderEvent) => {
     // A new touch within the hold keeps the background instead of letting it drop mid-press.
     clearReleaseTimer();
     setIsPressed(true);
     if (!disabled) {
-      opacity.set(withSpring(pressedOpacity));
-      scale.set(withTiming(pressedScale, { duration: SCALE_DURATION_MS, easing: Easing.linear }));
+      animateTo(opacity, pressedOpacity, { type: 'spring' });
+      animateTo(scale, pressedScale, scaleMotion);
     }
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    opacity.set(withSpring(1));
-    scale.set(withTiming(1, { duration: SCALE_DURATION_MS, easing: Easing.linear }));
+    animateTo(opacity, 1, { type: 'spring' });
+    animateTo(scale, 1, scaleMotion);
     clearReleaseTimer();
     releaseTimer.current = setTimeout(() => {
       releaseTimer.current = null;
@@ -99,16 +88,14 @@ export function PressableInteractive({
 
   return (
     <ScaleWrapper
-      style={[
-        {
-          flexGrow: growFactor,
-          ...getCornerRadius(style),
-          backgroundColor: isPressed ? backgroundColor : undefined,
-        },
-        scaleStyle,
-      ]}
+      style={{
+        flexGrow: growFactor,
+        ...getCornerRadius(style),
+        backgroundColor: isPressed ? backgroundColor : undefined,
+        transform: [{ scale: disabled ? 1 : scale }],
+      }}
     >
-      <OpacityLayer style={[{ flexGrow: growFactor }, opacityStyle]}>
+      <OpacityLayer style={{ flexGrow: growFactor, opacity: disabled ? 1 : opacity }}>
         <Pressable
           {...pressableProps}
           style={style}

@@ -1,11 +1,13 @@
-import type { ComponentRef, ReactNode, Ref } from 'react';
+import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
+  Animated,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
   type View,
 } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { animateTo } from '@/ui/motion';
 
 import { getGrowFactor } from './styleLayers';
 import { OpacityWrapper } from './styles';
@@ -34,23 +36,19 @@ export function PressableOpacity({
   style,
   ...pressableProps
 }: PressableOpacityProps) {
-  const opacity = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(
-    () => ({ opacity: disabled ? 1 : opacity.get() }),
-    [disabled],
-  );
+  const [opacity] = useState(() => new Animated.Value(1));
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    if (!disabled) opacity.set(withSpring(pressedOpacity));
+    if (!disabled) animateTo(opacity, pressedOpacity, { type: 'spring' });
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    opacity.set(withSpring(1));
+    animateTo(opacity, 1, { type: 'spring' });
     onPressOut?.(event);
   };
 
   return (
-    <OpacityWrapper style={[{ flexGrow: getGrowFactor(style) }, animatedStyle]}>
+    <OpacityWrapper style={{ flexGrow: getGrowFactor(style), opacity: disabled ? 1 : opacity }}>
       <Pressable
         {...pressableProps}
         disabled={unavailable}

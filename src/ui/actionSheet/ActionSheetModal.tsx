@@ -1,15 +1,9 @@
-import { useRef } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import {
-  Easing,
-  FadeOutDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useModal } from '@/ui/modal';
+import { ModalSlotShownContext, useModal } from '@/ui/modal';
+import { animateTo, type Motion } from '@/ui/motion';
 
 import {
   EntryBacking,
@@ -22,9 +16,9 @@ import {
 } from './styles';
 import type { ActionSheetRecord } from './types';
 
-const MOTION_MS = 300;
-const motionEasing = Easing.inOut(Easing.ease);
-const exitMotion = FadeOutDown.duration(MOTION_MS).easing(motionEasing);
+const motion: Motion = { type: 'timing', duration: 300, easing: Easing.inOut(Easing.ease) };
+/** How far the sheet sinks as it fades away. */
+const EXIT_DROP = 25;
 
 // Taps on the surface stay on the sheet and do nothing.
 const keepTap = () => {};
@@ -39,19 +33,40 @@ export function ActionSheetModal({
 }: ActionSheetRecord) {
   const theme = useTheme();
   const { hideModal } = useModal();
+  const shown = useContext(ModalSlotShownContext);
   const { height: windowHeight } = useWindowDimensions();
   // Out of view until the first layout tells how far the sheet has to travel.
-  const offset = useSharedValue(windowHeight);
+  const [{ offset, opacity, motionStyle }] = useState(() => {
+    const values = { offset: new Animated.Value(windowHeight), opacity: new Animated.Value(1) };
+    return {
+      ...values,
+      motionStyle: { opacity: values.opacity, transform: [{ translateY: values.offset }] },
+    };
+  });
   const laidOutHeight = useRef<number | null>(null);
-  const motionStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height === laidOutHeight.current) return;
     laidOutHeight.current = height;
-    offset.set(height);
-    offset.set(withTiming(0, { duration: MOTION_MS, easing: motionEasing }));
+    offset.setValue(height);
+    animateTo(offset, 0, motion);
   };
+
+  // Closed, the sheet sinks a little and fades while its window fades; shown again before the
+  // window is gone, it comes back.
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    if (!shown) {
+      hasLeft.current = true;
+      animateTo(offset, EXIT_DROP, motion);
+      animateTo(opacity, 0, motion);
+    } else if (hasLeft.current) {
+      hasLeft.current = false;
+      animateTo(offset, 0, motion);
+      animateTo(opacity, 1, motion);
+    }
+  }, [shown, offset, opacity]);
 
   // Drawn from the top down: the title, the highest index first, the cancel entry last.
   const firstEntry = hasCancel ? 1 : 0;
@@ -62,7 +77,7 @@ export function ActionSheetModal({
 
   return (
     <SheetRoot>
-      <SheetMotion style={motionStyle} exiting={exitMotion} onLayout={handleLayout}>
+      <SheetMotion style={motionStyle} onLayout={handleLayout}>
         <SheetSurface accessible={false} onPress={keepTap}>
           {title ? <SheetTitle>{title}</SheetTitle> : null}
           {entryIndices.map((index) => (

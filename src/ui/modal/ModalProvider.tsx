@@ -101,6 +101,12 @@ export const ModalContext = createContext<ModalContextValue | null>(null);
  */
 export const ModalSlotPausedContext = createContext(false);
 
+/**
+ * Whether the slot's content is still shown: false while a closed slot's content fades out
+ * with its window, so the content can play its own way out.
+ */
+export const ModalSlotShownContext = createContext(true);
+
 type SlotState = { visible: boolean; content: ReactNode; options: ResolvedModalOptions };
 
 const closedSlot: SlotState = { visible: false, content: null, options: defaultModalOptions };
@@ -187,7 +193,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
                 $opacity={overlayOpacity}
               />
             ) : null}
-            {content}
+            <ModalSlotShownContext.Provider value={slot.visible}>
+              {content}
+            </ModalSlotShownContext.Provider>
           </ModalWrapper>
         </TouchCatcher>
       </ModalWindow>

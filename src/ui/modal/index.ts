@@ -1,4 +1,10 @@
-export { ModalContext, ModalProvider, ModalSlotPausedContext, useModal } from './ModalProvider';
+export {
+  ModalContext,
+  ModalProvider,
+  ModalSlotPausedContext,
+  ModalSlotShownContext,
+  useModal,
+} from './ModalProvider';
 export type {
   GrayScaleToken,
   ModalContextValue,

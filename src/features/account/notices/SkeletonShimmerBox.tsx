@@ -1,39 +1,30 @@
-import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions } from 'react-native';
+
+import { sweep } from '@/ui/motion';
 
 import { ShimmerBox, shimmerLayerStyle } from './styles';
 
 export type SkeletonShimmerBoxProps = { duration?: number; borderRadius?: number };
 
-/** A gray placeholder with a light band sweeping across it, driven on the UI thread. */
+/** A gray placeholder with a light band sweeping across it and back. */
 export function SkeletonShimmerBox({ duration = 700, borderRadius = 15 }: SkeletonShimmerBoxProps) {
-  const progress = useSharedValue(-1);
+  const [progress] = useState(() => new Animated.Value(-1));
   const width = Dimensions.get('screen').width;
 
-  useEffect(() => {
-    const timing = { duration, easing: Easing.linear };
-    progress.set(
-      withRepeat(withSequence(withTiming(1, timing), withTiming(-1, timing)), -1, false),
-    );
-    return () => cancelAnimation(progress);
-  }, [duration, progress]);
+  useEffect(() => sweep(progress, -1, 1, duration), [duration, progress]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.get() * (width / 5 + 30) - 30 }, { skewX: '10deg' }],
-  }));
+  const travel = width / 5 + 30;
+  const translateX = progress.interpolate({
+    inputRange: [-1, 1],
+    outputRange: [-travel - 30, travel - 30],
+  });
 
   return (
     <ShimmerBox $borderRadius={borderRadius}>
-      <Animated.View style={[shimmerLayerStyle, animatedStyle]} />
+      <Animated.View
+        style={[shimmerLayerStyle, { transform: [{ translateX }, { skewX: '10deg' }] }]}
+      />
     </ShimmerBox>
   );
 }

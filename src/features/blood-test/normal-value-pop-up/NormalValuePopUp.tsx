@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView } from 'react-native';
 
 import { useAndroidBackButtonEffect } from '@/ui/accessors';
+import { animateTo, type Motion } from '@/ui/motion';
 
 import { IconButton } from '../shared/styles';
 import { useBloodTestProvider } from '../result-state/BloodTestProvider';
@@ -31,7 +31,13 @@ import {
 
 const closeImage = require('@/assets/images/etcIcons/close.png');
 
-const SLIDE = { duration: 500, easing: Easing.inOut(Easing.circle) };
+// The card moves by its top margin, a layout property.
+const SLIDE: Motion = {
+  type: 'timing',
+  duration: 500,
+  easing: Easing.inOut(Easing.circle),
+  layout: true,
+};
 // How long the card slides down before the pop-up is gone.
 const CLOSE_DELAY_MS = 100;
 const keepPress = () => {};
@@ -47,14 +53,17 @@ export function NormalValuePopUp() {
     isVisibleNormalValuePopUp,
     setIsVisibleNormalValuePopUp,
   } = useBloodTestProvider();
-  const offset = useSharedValue(0);
+  const [{ offset, slideStyle }] = useState(() => {
+    const value = new Animated.Value(0);
+    return { offset: value, slideStyle: { marginTop: value } };
+  });
   const later = useUnmountSafeTimeout();
-  const slideStyle = useAnimatedStyle(() => ({ marginTop: offset.get() }));
+  useEffect(() => () => offset.stopAnimation(), [offset]);
 
   // Each change of the flag, and the first drawing, moves the card in or out of sight.
   useEffect(() => {
     const timer = setTimeout(() => {
-      offset.set(withTiming(isVisibleNormalValuePopUp ? 0 : WINDOW_HEIGHT, SLIDE));
+      animateTo(offset, isVisibleNormalValuePopUp ? 0 : WINDOW_HEIGHT, SLIDE);
     }, 0);
     return () => clearTimeout(timer);
   }, [isVisibleNormalValuePopUp, offset]);
@@ -63,7 +72,7 @@ export function NormalValuePopUp() {
   const close = useCallback(() => {
     if (isClosing.current) return;
     isClosing.current = true;
-    offset.set(withTiming(WINDOW_HEIGHT + 100, SLIDE));
+    animateTo(offset, WINDOW_HEIGHT + 100, SLIDE);
     later(() => {
       isClosing.current = false;
       setIsVisibleNormalValuePopUp(false);

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType, LayoutChangeEvent, ViewStyle } from 'react-native';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import type { Animated, ImageSourcePropType, LayoutChangeEvent, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTranslatedLanguage } from '@/i18n';
@@ -25,7 +24,7 @@ export type MirelChatRoomHamburgerMenuProps = {
   closeHamburgerMenu: () => void;
   isVisibleMenu: boolean;
   /** The sheet's animated style: it slides up and fades in. */
-  style: AnimatedStyle<ViewStyle>;
+  style: Animated.WithAnimatedObject<ViewStyle>;
 };
 
 /** The room's menu: a new chat, or the earlier chats; a tap beside the rows closes it. */

@@ -1,5 +1,4 @@
-import { Platform, Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Platform, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';

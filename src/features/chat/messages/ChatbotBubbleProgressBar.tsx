@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Dimensions } from 'react-native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
+import { animateTo } from '@/ui/motion';
 
 import { ProgressFill, ProgressTrack } from './styles';
 
@@ -25,22 +25,33 @@ const TRACK_SHARE_OF_WINDOW = 0.58;
 /** The bar under the bot's waiting line; starts from nothing each time it is shown. */
 export function ChatbotBubbleProgressBar({ progress }: { progress: number }) {
   const { tt } = useGetTranslatedLanguage();
-  const [trackWidth] = useState(() => Dimensions.get('window').width * TRACK_SHARE_OF_WINDOW);
-  const value = useSharedValue(0);
+  const [{ trackWidth, value, fillStyle }] = useState(() => {
+    const width = Dimensions.get('window').width * TRACK_SHARE_OF_WINDOW;
+    const percent = new Animated.Value(0);
+    return {
+      trackWidth: width,
+      value: percent,
+      fillStyle: { width: percent.interpolate({ inputRange: [0, 100], outputRange: [0, width] }) },
+    };
+  });
 
   useEffect(() => {
     const stage = STAGES[progress];
     if (!stage) return undefined;
-    value.set(withTiming(stage.to, { duration: stage.duration }));
+    animateTo(value, stage.to, { type: 'timing', duration: stage.duration, layout: true });
     if (progress !== 67) return undefined;
     const timer = setTimeout(
-      () => value.set(withTiming(LATE_STAGE.to, { duration: LATE_STAGE.duration })),
+      () =>
+        animateTo(value, LATE_STAGE.to, {
+          type: 'timing',
+          duration: LATE_STAGE.duration,
+          layout: true,
+        }),
       LATE_STAGE_DELAY_MS,
     );
     return () => clearTimeout(timer);
   }, [progress, value]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: (trackWidth * value.get()) / 100 }));
+  useEffect(() => () => value.stopAnimation(), [value]);
 
   return (
     <ProgressTrack

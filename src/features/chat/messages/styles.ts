@@ -1,5 +1,4 @@
-import { FlatList, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, FlatList, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Keyboard } from 'react-native';
+
+import { animateTo, type Motion } from '@/ui/motion';
 
 /** Every change of the panel glides over this long. */
 const GLIDE_MS = 300;
@@ -8,29 +9,38 @@ const GLIDE_MS = 300;
 const HIDE_DELAY_MS = 10;
 /** Far enough below the screen for the panel before it has been measured. */
 const START_OFFSET = -700;
+// The panel moves by its bottom edge, a layout property.
+const glide: Motion = { type: 'timing', duration: GLIDE_MS, layout: true };
 
 /** The room menu's panel: whether it is shown, and its animated style. */
 export function useHamburgerMenu(menuHeight: number) {
   const [isVisibleMenu, setIsVisibleMenu] = useState(false);
-  const opacity = useSharedValue(0);
-  const bottom = useSharedValue(START_OFFSET);
-  const zIndex = useSharedValue(-1);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [bottom] = useState(() => new Animated.Value(START_OFFSET));
+  const [zIndex, setZIndex] = useState(-1);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearHideTimer = () => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = null;
   };
-  useEffect(() => clearHideTimer, []);
+  useEffect(
+    () => () => {
+      clearHideTimer();
+      opacity.stopAnimation();
+      bottom.stopAnimation();
+    },
+    [opacity, bottom],
+  );
 
   const openHamburgerMenu = useCallback(() => {
     clearHideTimer();
     Keyboard.dismiss();
     setIsVisibleMenu(true);
-    opacity.set(1);
-    bottom.set(0);
-    zIndex.set(1);
-  }, [opacity, bottom, zIndex]);
+    animateTo(opacity, 1, glide);
+    animateTo(bottom, 0, glide);
+    setZIndex(1);
+  }, [opacity, bottom]);
 
   const closeHamburgerMenu = useCallback(() => {
     clearHideTimer();
@@ -38,17 +48,13 @@ export function useHamburgerMenu(menuHeight: number) {
       hideTimer.current = null;
       setIsVisibleMenu(false);
     }, HIDE_DELAY_MS);
-    opacity.set(0);
-    bottom.set(-menuHeight);
-    zIndex.set(-1);
-  }, [opacity, bottom, zIndex, menuHeight]);
+    animateTo(opacity, 0, glide);
+    animateTo(bottom, -menuHeight, glide);
+    setZIndex(-1);
+  }, [opacity, bottom, menuHeight]);
 
   // The stacking order takes its new value at once: an order between two layers means nothing.
-  const style = useAnimatedStyle(() => ({
-    opacity: withTiming(opacity.get(), { duration: GLIDE_MS }),
-    bottom: withTiming(bottom.get(), { duration: GLIDE_MS }),
-    zIndex: zIndex.get(),
-  }));
+  const style = useMemo(() => ({ opacity, bottom, zIndex }), [opacity, bottom, zIndex]);
 
   return { isVisibleMenu, openHamburgerMenu, closeHamburgerMenu, style };
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
 import { useModal } from '@/ui/modal';
+import { animateTo } from '@/ui/motion';
 import { useInterval } from '@/ui/timing';
 
 import {
@@ -20,6 +21,7 @@ const checkIcon = require('@/assets/images/etcIcons/uploadCompleteCheck.png');
 
 const COUNT_STEP_MS = 300;
 const FILL_MS = 200;
+const fillEasing = Easing.inOut(Easing.ease);
 const CLOSE_DELAY_MS = 200;
 
 export type TranslationRequestCompleteModalProps = {
@@ -38,7 +40,15 @@ export function TranslationRequestCompleteModal({
   const { tt } = useGetTranslatedLanguage();
   const { hideModal } = useModal();
   const [count, setCount] = useState(0);
-  const fill = useSharedValue(0);
+  const [{ fill, barStyle }] = useState(() => {
+    const percent = new Animated.Value(0);
+    return {
+      fill: percent,
+      barStyle: {
+        width: percent.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+      },
+    };
+  });
   const done = count >= imagesCount;
 
   useInterval(() => {
@@ -47,7 +57,12 @@ export function TranslationRequestCompleteModal({
 
   useEffect(() => {
     const percent = imagesCount > 0 ? (Math.min(count, imagesCount) / imagesCount) * 100 : 100;
-    fill.set(withTiming(percent, { duration: FILL_MS, easing: Easing.inOut(Easing.ease) }));
+    animateTo(fill, percent, {
+      type: 'timing',
+      duration: FILL_MS,
+      easing: fillEasing,
+      layout: true,
+    });
   }, [count, imagesCount, fill]);
 
   useEffect(() => {
@@ -75,7 +90,7 @@ export function TranslationRequestCompleteModal({
     };
   }, []);
 
-  const barStyle = useAnimatedStyle(() => ({ width: `${fill.get()}%` }));
+  useEffect(() => () => fill.stopAnimation(), [fill]);
 
   return (
     <CompleteCard>

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { animateTo, type Motion } from '@/ui/motion';
 import { debounceFirst } from '@/ui/timing';
 
 import { SHUTTER_DISC_SIZE, ShutterDisc, ShutterRing } from './styles';
@@ -12,6 +13,8 @@ export const SHUTTER_DEBOUNCE_MS = 3000;
 // The disc's growth is seen before the capture starts.
 export const SHUTTER_CAPTURE_DELAY_MS = 200;
 const PRESSED_SCALE = 59 / SHUTTER_DISC_SIZE;
+// The disc's size and corners are layout, which only the JavaScript side can move.
+const swell: Motion = { type: 'spring', layout: true };
 
 export type TranslationTakePictureCaptureButtonProps = {
   takePicture: () => Promise<void>;
@@ -23,12 +26,18 @@ export function TranslationTakePictureCaptureButton({
 }: TranslationTakePictureCaptureButtonProps) {
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { tt } = useGetTranslatedLanguage();
-  const scale = useSharedValue(1);
-  const discStyle = useAnimatedStyle(() => ({
-    width: SHUTTER_DISC_SIZE * scale.get(),
-    height: SHUTTER_DISC_SIZE * scale.get(),
-    borderRadius: (SHUTTER_DISC_SIZE / 2) * scale.get(),
-  }));
+  const [{ scale, discStyle }] = useState(() => {
+    const value = new Animated.Value(1);
+    const size = Animated.multiply(value, SHUTTER_DISC_SIZE);
+    return {
+      scale: value,
+      discStyle: {
+        width: size,
+        height: size,
+        borderRadius: Animated.multiply(value, SHUTTER_DISC_SIZE / 2),
+      },
+    };
+  });
 
   // One guard for as long as the camera is shown, made at the first press; it runs the latest
   // draw's handlers.
@@ -46,10 +55,10 @@ export function TranslationTakePictureCaptureButton({
   const guardRef = useRef<(() => void) | null>(null);
   const onPress = useCallback(() => {
     guardRef.current ??= debounceFirst(() => {
-      scale.set(withSpring(PRESSED_SCALE));
+      animateTo(scale, PRESSED_SCALE, swell);
       timer.current = setTimeout(() => {
         timer.current = null;
-        scale.set(withSpring(1));
+        animateTo(scale, 1, swell);
         void latest.current.takePicture();
         latest.current.logEvent(googleAnalyticsLogEventName.translation_take_picture);
       }, SHUTTER_CAPTURE_DELAY_MS);

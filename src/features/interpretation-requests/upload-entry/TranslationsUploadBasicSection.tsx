@@ -1,8 +1,9 @@
-import { Pressable, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Pressable, type ImageSourcePropType } from 'react-native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { animateTo } from '@/ui/motion';
 
 import { TranslationsUploadButton } from './TranslationsUploadButton';
 
@@ -18,10 +19,13 @@ export function TranslationsUploadBasicSection({
 }: TranslationsUploadBasicSectionProps) {
   const { tt } = useGetTranslatedLanguage();
   const { logEvent } = useGoogleAnalyticsLogRecord();
-  const offset = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -offset.get() * 100 }],
-  }));
+  const [{ offset, animatedStyle }] = useState(() => {
+    const value = new Animated.Value(0);
+    return {
+      offset: value,
+      animatedStyle: { transform: [{ translateY: Animated.multiply(value, -100) }] },
+    };
+  });
 
   const title = tt('해석목록스크린_결과지올리기');
   return (
@@ -30,7 +34,7 @@ export function TranslationsUploadBasicSection({
         accessibilityRole="button"
         accessibilityLabel={title}
         onPressIn={() => {
-          offset.set(withSpring(0.22, { velocity: 5 }));
+          animateTo(offset, 0.22, { type: 'spring', velocity: 5 });
         }}
         onPress={() => {
           setUploadButtonState(false);

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Pressable, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useCallback, useState } from 'react';
+import { Animated, Pressable, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/analytics';
@@ -13,6 +12,7 @@ import {
   type TranslationRequestWayValue,
 } from '@/features/interpretation-results';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { animateTo } from '@/ui/motion';
 import { useModal } from '@/ui/modal';
 import { debounceFirst, useOwnedTimeouts } from '@/ui/timing';
 
@@ -46,10 +46,13 @@ export function TranslationsUploadChoiceWaySection({
   const { goToTranslationTakePictureScreen, openGalleryAndSelectImages } =
     useGetUploadWayForTranslations();
   const theme = useTheme();
-  const offset = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.get() * 100 }],
-  }));
+  const [{ offset, animatedStyle }] = useState(() => {
+    const value = new Animated.Value(0);
+    return {
+      offset: value,
+      animatedStyle: { transform: [{ translateY: Animated.multiply(value, 100) }] },
+    };
+  });
 
   // The privacy page opens over this tab only: once the tab has lost the focus, or the entry
   // has gone, the pending opening is dropped.
@@ -115,7 +118,7 @@ export function TranslationsUploadChoiceWaySection({
         accessibilityRole="button"
         accessibilityLabel={tt('접근성_닫기')}
         onPressIn={() => {
-          offset.set(withSpring(0.03));
+          animateTo(offset, 0.03, { type: 'spring' });
         }}
         onPress={() => setUploadButtonState(true)}
       >

@@ -1,5 +1,4 @@
-import { type ColorValue } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, type ColorValue } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/AppText';

@@ -1,7 +1,22 @@
 import { useEffect, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated } from 'react-native';
+
+import { animateTo, type Motion } from '@/ui/motion';
 
 import { ONBOARD_PAGE_DELAY, ONBOARD_PAGE_FADE_DURATION } from './constants';
+
+const fade: Motion = { type: 'timing', duration: ONBOARD_PAGE_FADE_DURATION };
+
+function makePages() {
+  const first = new Animated.Value(1);
+  const second = new Animated.Value(0);
+  return {
+    first,
+    second,
+    firstPageStyle: { opacity: first },
+    secondPageStyle: { opacity: second },
+  };
+}
 
 /**
  * The two greeting pages' opacities. Every value of the flag arms one tick; at the tick the
@@ -10,20 +25,25 @@ import { ONBOARD_PAGE_DELAY, ONBOARD_PAGE_FADE_DURATION } from './constants';
  */
 export function useLoginGreeting() {
   const [isFirstPage, setIsFirstPage] = useState(true);
-  const firstOpacity = useSharedValue(1);
-  const secondOpacity = useSharedValue(0);
+  const [pages] = useState(makePages);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const fade = { duration: ONBOARD_PAGE_FADE_DURATION };
-      firstOpacity.set(withTiming(isFirstPage ? 1 : 0, fade));
-      secondOpacity.set(withTiming(isFirstPage ? 0 : 1, fade));
+      animateTo(pages.first, isFirstPage ? 1 : 0, fade);
+      animateTo(pages.second, isFirstPage ? 0 : 1, fade);
       setIsFirstPage(!isFirstPage);
     }, ONBOARD_PAGE_DELAY);
     return () => clearTimeout(timer);
-  }, [isFirstPage, firstOpacity, secondOpacity]);
+  }, [isFirstPage, pages]);
 
-  const firstPageStyle = useAnimatedStyle(() => ({ opacity: firstOpacity.get() }));
-  const secondPageStyle = useAnimatedStyle(() => ({ opacity: secondOpacity.get() }));
-  return { firstPageStyle, secondPageStyle };
+  // A fade under way ends with the screen.
+  useEffect(
+    () => () => {
+      pages.first.stopAnimation();
+      pages.second.stopAnimation();
+    },
+    [pages],
+  );
+
+  return { firstPageStyle: pages.firstPageStyle, secondPageStyle: pages.secondPageStyle };
 }

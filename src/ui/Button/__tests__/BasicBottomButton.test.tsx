@@ -2,21 +2,23 @@ import { fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
 import { flatStyle, hostParent } from '@/test/elements';
+import { advanceFrames } from '@/test/frames';
 import { BasicBottomButton, type ButtonTheme } from '..';
-
-jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
 
 const { colors } = defaultTheme;
 
-/** Holds the button down and draws again, so the press feedback shows in the styles. */
-function holdDown(label: string, redraw: () => void): number | undefined {
+/** Holds the button down until the press feedback has settled. */
+function holdDown(label: string): number | undefined {
   fireEvent(screen.getByText(label), 'pressIn');
-  redraw();
+  advanceFrames(1000);
   const opacity = flatStyle(hostParent(screen.getByRole('button', { name: label }))).opacity;
   return typeof opacity === 'number' ? opacity : undefined;
 }
 
 describe('BasicBottomButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[ButtonTheme | undefined, string, string]>([
     ['main', colors.primary, colors.white],
     ['sub', colors.white, colors.primary],
@@ -61,14 +63,14 @@ describe('BasicBottomButton', () => {
         Send
       </BasicBottomButton>
     );
-    const { rerender } = renderWithProviders(ui());
-    expect(holdDown('Send', () => rerender(ui()))).toBe(0.9);
+    renderWithProviders(ui());
+    expect(holdDown('Send')).toBe(0.9);
   });
 
   it('disabled without a handler: no dimming, and a press does nothing', () => {
     const ui = () => <BasicBottomButton buttonTheme="disabled">Send</BasicBottomButton>;
-    const { rerender } = renderWithProviders(ui());
-    expect(holdDown('Send', () => rerender(ui()))).toBe(1);
+    renderWithProviders(ui());
+    expect(holdDown('Send')).toBe(1);
     expect(() => fireEvent.press(screen.getByText('Send'))).not.toThrow();
   });
 
@@ -79,8 +81,8 @@ describe('BasicBottomButton', () => {
         Agree
       </BasicBottomButton>
     );
-    const { rerender } = renderWithProviders(ui());
-    expect(holdDown('Agree', () => rerender(ui()))).toBe(1);
+    renderWithProviders(ui());
+    expect(holdDown('Agree')).toBe(1);
     fireEvent.press(screen.getByText('Agree'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,14 +1,16 @@
 import { Text, type PressableProps } from 'react-native';
-import { withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { defaultTheme } from '@/ui/theme';
 
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { flatStyle, hostParent } from '@/test/elements';
+import { advanceFrames } from '@/test/frames';
 import { PressableInteractive, PressableInteractiveGrayBackground, PressableOpacity } from '..';
 
-jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
+jest.mock('@/platform/reducedMotion', () => ({ prefersReducedMotion: jest.fn() }));
+beforeEach(() => jest.mocked(prefersReducedMotion).mockReturnValue(false));
 
 const gray = defaultTheme.colors.gray.g50;
 
@@ -38,6 +40,8 @@ describe('grow factor', () => {
 });
 
 describe('PressableOpacity', () => {
+  afterEach(() => jest.useRealTimers());
+
   const ui = (props: { disabled?: boolean; onPress?: () => void }) => (
     <PressableOpacity {...props} pressedOpacity={0.5} accessibilityRole="button">
       <Text>Open</Text>
@@ -45,21 +49,32 @@ describe('PressableOpacity', () => {
   );
 
   it('dims while held and comes back on release', () => {
-    const { rerender } = renderWithProviders(ui({}));
-    const wrapper = () => hostParent(screen.getByRole('button', { name: 'Open' }));
+    jest.useFakeTimers();
+    renderWithProviders(ui({}));
+    const opacity = () =>
+      flatStyle(hostParent(screen.getByRole('button', { name: 'Open' }))).opacity;
     fireEvent(screen.getByText('Open'), 'pressIn');
-    rerender(ui({}));
-    expect(flatStyle(wrapper()).opacity).toBe(0.5);
+    advanceFrames(96);
+    expect(opacity()).toBeGreaterThan(0.5);
+    expect(opacity()).toBeLessThan(1);
+    advanceFrames(1000);
+    expect(opacity()).toBe(0.5);
     fireEvent(screen.getByText('Open'), 'pressOut');
-    rerender(ui({}));
-    expect(flatStyle(wrapper()).opacity).toBe(1);
+    advanceFrames(1000);
+    expect(opacity()).toBe(1);
+  });
+
+  it('with reduced motion asked for, goes to the pressed look at once', () => {
+    jest.mocked(prefersReducedMotion).mockReturnValue(true);
+    renderWithProviders(ui({}));
+    fireEvent(screen.getByText('Open'), 'pressIn');
+    expect(flatStyle(hostParent(screen.getByRole('button'))).opacity).toBe(0.5);
   });
 
   it('when disabled stays undimmed but still runs its handler', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(ui({ disabled: true, onPress }));
+    renderWithProviders(ui({ disabled: true, onPress }));
     fireEvent(screen.getByText('Open'), 'pressIn');
-    rerender(ui({ disabled: true, onPress }));
     expect(flatStyle(hostParent(screen.getByRole('button'))).opacity).toBe(1);
     fireEvent.press(screen.getByText('Open'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -122,15 +137,20 @@ describe('PressableInteractive', () => {
     expect(layers().outer.backgroundColor).toBeUndefined();
 
     fireEvent(screen.getByText('Row'), 'pressIn');
-    expect(layers().outer).toMatchObject({ backgroundColor: gray, transform: [{ scale: 0.98 }] });
+    expect(layers().outer.backgroundColor).toBe(gray);
+    // The shrink takes 100 ms at an even pace.
+    advanceFrames(48);
+    expect(layers().outer.transform).toEqual([{ scale: expect.closeTo(0.99, 3) }]);
+    advanceFrames(1000);
+    expect(layers().outer.transform).toEqual([{ scale: 0.98 }]);
     expect(layers().inner.opacity).toBe(0.9);
 
     fireEvent(screen.getByText('Row'), 'pressOut');
-    expect(withTiming).toHaveBeenLastCalledWith(1, expect.objectContaining({ duration: 100 }));
     act(() => jest.advanceTimersByTime(149));
     expect(layers().outer.backgroundColor).toBe(gray);
     act(() => jest.advanceTimersByTime(1));
     expect(layers().outer.backgroundColor).toBeUndefined();
+    advanceFrames(1000);
     expect(layers().outer.transform).toEqual([{ scale: 1 }]);
     expect(layers().inner.opacity).toBe(1);
   });

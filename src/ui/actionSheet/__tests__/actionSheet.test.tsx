@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 
+import { flatStyle, hostParent } from '@/test/elements';
+import { advanceFrames } from '@/test/frames';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { ModalProvider } from '@/ui/modal';
+import { ModalProvider, ModalSlotShownContext } from '@/ui/modal';
 import { defaultTheme } from '@/ui/theme';
 
-import { useActionSheet, type ActionSheetRecord } from '..';
+import { ActionSheetModal, useActionSheet, type ActionSheetRecord } from '..';
 
 const mockPlatform = { isIOS: false };
 jest.mock('@/ui/platform', () => ({
@@ -86,6 +88,38 @@ describe('action sheet off iOS', () => {
     showSheet(makeRecord());
     fireEvent.press(screen.getByTestId('modal-overlay'));
     expect(screen.queryByText('Menu')).toBeNull();
+  });
+
+  it('slides up from its own height once laid out, and sinks and fades as its slot closes', () => {
+    jest.useFakeTimers();
+    const record = makeRecord();
+    const ui = (shown: boolean) => (
+      <ModalProvider>
+        <ModalSlotShownContext.Provider value={shown}>
+          <ActionSheetModal {...record} />
+        </ModalSlotShownContext.Provider>
+      </ModalProvider>
+    );
+    const { rerender } = renderWithProviders(ui(true));
+    // The view that moves: the nearest around the title told of its layout.
+    const layer = () => {
+      let node = hostParent(screen.getByText('Menu'));
+      while (!node.props.onLayout) node = hostParent(node);
+      return node;
+    };
+    const looks = () => {
+      const { opacity, transform } = flatStyle(layer());
+      return { opacity, transform };
+    };
+    fireEvent(layer(), 'layout', { nativeEvent: { layout: { height: 240 } } });
+    expect(looks()).toEqual({ opacity: 1, transform: [{ translateY: 240 }] });
+    advanceFrames(304);
+    expect(looks()).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
+
+    rerender(ui(false));
+    advanceFrames(304);
+    expect(looks()).toEqual({ opacity: 0, transform: [{ translateY: 25 }] });
+    jest.useRealTimers();
   });
 
   it('without a cancel entry every entry is an option', () => {

@@ -1,18 +1,17 @@
-import { withTiming } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { act, renderWithProviders } from '@/test/render';
 
 import { ChatbotBubbleProgressBar } from '../ChatbotBubbleProgressBar';
 
-jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
+const timing = jest.spyOn(Animated, 'timing');
 
 /** The moves asked of the bar so far: [target, duration]. */
-const moves = () =>
-  jest.mocked(withTiming).mock.calls.map(([to, config]) => [to, config?.duration]);
+const moves = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(withTiming).mockClear();
+  timing.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -16,8 +16,10 @@ jest.mock('@/app/data/config', () =>
 );
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/platform/appState', () => ({ subscribeAppState: jest.fn(() => () => {}) }));
-jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
-jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+jest.mock('@/platform/reducedMotion', () => ({
+  useReducedMotion: jest.fn(() => false),
+  prefersReducedMotion: () => false,
+}));
 
 const chat = withChatRoom((url) => (mockSocketUrl = url));
 
@@ -311,6 +313,8 @@ describe('the menu', () => {
     await chat.openRoom();
     await chat.entered();
     await openMenu();
-    expect(flatStyle(screen.getByTestId('chat-menu-sheet')).opacity).toBe(opacity);
+    await eventually(() =>
+      expect(flatStyle(screen.getByTestId('chat-menu-sheet')).opacity).toBe(opacity),
+    );
   });
 });

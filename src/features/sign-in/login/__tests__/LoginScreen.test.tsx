@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-import { withTiming } from 'react-native-reanimated';
+import { Animated, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthContext } from '@/app/login';
@@ -13,9 +12,9 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { fakeAuthContext } from '@/test/authContext';
 
 import { flatStyle } from '@/test/elements';
+import { advanceFrames } from '@/test/frames';
 import { LoginScreen } from '..';
 
-jest.mock('react-native-reanimated', () => require('@/test/statefulReanimatedMock'));
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 jest.mock('@/app/push', () => ({ askForNotificationPermission: jest.fn(async () => true) }));
 jest.mock('@/app/data/config', () => ({
@@ -92,29 +91,33 @@ describe('greeting pages', () => {
     expect(seenOpacity(secondTitle())).toBe(page === 2 ? 1 : 0);
   };
 
-  it('holds page 1 for two ticks, then swaps every tick with the cross-fade', () => {
+  it('holds page 1 for two ticks, then swaps every tick with a 600 ms cross-fade', () => {
     renderLoginScreen();
     expectPage(1);
     advance(5500);
+    advanceFrames(608);
     expectPage(1);
-    advance(5499);
+    advance(5500 - 608 - 1);
     expectPage(1);
     advance(1);
+    advanceFrames(304);
+    for (const title of [firstTitle(), secondTitle()]) {
+      expect(seenOpacity(title)).toBeGreaterThan(0.2);
+      expect(seenOpacity(title)).toBeLessThan(0.8);
+    }
+    advanceFrames(304);
     expectPage(2);
-    advance(5499);
-    expectPage(2);
-    advance(1);
+    advance(5500 - 608);
+    advanceFrames(608);
     expectPage(1);
-    advance(5500);
-    expectPage(2);
-    expect(withTiming).toHaveBeenCalledWith(expect.any(Number), { duration: 600 });
   });
 
   it('leaves no tick behind once the screen is gone', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     renderLoginScreen();
     screen.unmount();
     advance(20_000);
-    expect(withTiming).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
   });
 });
 

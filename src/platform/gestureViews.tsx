@@ -1,0 +1,153 @@
+// The views that take gestures: the sheet (`BottomSheet`) and the zoom view (`PanZoomView`),
+// each its own gesture root. The web build fetches this module on demand, as one script with
+// the gesture and animation libraries, for the screens that show one of them.
+//
+// The sheet rests over the lower part of a screen at a few heights, over @gorhom/bottom-sheet. The library draws with reanimated and gesture-handler, which both run
+// in the browser, so this one file serves every platform. In the browser the sheet moves by
+// its commands as on the phones; dragging its handle is left to gesture-handler's pointer
+// support there.
+//
+// The library marks three of its views for assistive tools: the whole content as one
+// adjustable element (which on the phones hides everything inside it from a screen reader,
+// and in the browser is a slider without a value around the sheet's own controls), its
+// background, and its drag handle as adjustables that no assistive action moves. The sheet
+// moves by the screen's own button for that, so here none of the three is an element.
+import LibraryBottomSheet, {
+  BottomSheetHandle as LibraryHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
+
+import { useClipsStayStill } from './clipScroll';
+
+export type BottomSheetHandle = {
+  /** Moves the sheet to the height of that index of `snapPoints`. */
+  snapToIndex: (index: number) => void;
+};
+
+export type BottomSheetProps = {
+  /** The heights, lowest first, as percent texts of the space the sheet stands in ("63%"). */
+  snapPoints: readonly string[];
+  /** The index of `snapPoints` it rests at first. */
+  startIndex: number;
+  /**
+   * Told as each move starts, by hand or by command, with the index it leaves and the one it
+   * goes to. The very first move, onto `startIndex`, comes from -1.
+   */
+  onMoveStart?: (fromIndex: number, toIndex: number) => void;
+  /**
+   * Whether dragging inside the content moves the sheet; off, the content scrolls and the
+   * sheet moves only by its handle and by command.
+   */
+  contentDragging?: boolean;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<BottomSheetHandle>;
+};
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  // Over the space the sheet stands in, passing touches outside the sheet to what lies below.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  // The library's own background: white with rounded top corners, under the caller's style.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
+
+/** The sheet's whole face, so it carries the sheet's test id (one sheet is shown at a time). */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View testID="bottom-sheet" pointerEvents={pointerEvents} style={[styles.background, style]} />
+  );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <LibraryHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/**
+ * The sheet never closes: its lowest height is the first snap point. Its heights are the given
+ * points only (no height of its own from the content's size).
+ */
+export function BottomSheet({
+  snapPoints,
+  startIndex,
+  onMoveStart,
+  contentDragging = true,
+  backgroundStyle,
+  children,
+  ref,
+}: BottomSheetProps) {
+  const sheetRef = useRef<LibraryBottomSheet>(null);
+  const contentRef = useRef<View>(null);
+  // In the browser, focus moved through the sheet must not shift the sheet's clipped frames.
+  useClipsStayStill(contentRef);
+  useImperativeHandle(
+    ref,
+    () => ({ snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index) }),
+    [],
+  );
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <LibraryBottomSheet
+        ref={sheetRef}
+        index={startIndex}
+        snapPoints={snapPoints as string[]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={contentDragging}
+        backgroundStyle={backgroundStyle}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        onAnimate={
+          onMoveStart ? (fromIndex, toIndex) => onMoveStart(fromIndex, toIndex) : undefined
+        }
+      >
+        <View ref={contentRef} style={styles.content}>
+          {children}
+        </View>
+      </LibraryBottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+export type PanZoomViewProps = {
+  /** The visible area. */
+  visibleWidth: number;
+  visibleHeight: number;
+  /** The content that pans and zooms inside it, centred. */
+  contentWidth: number;
+  contentHeight: number;
+  children: ReactNode;
+};
+
+/** A view whose content the user can pinch to zoom, pan and double-tap. */
+export function PanZoomView({
+  visibleWidth,
+  visibleHeight,
+  contentWidth,
+  contentHeight,
+  children,
+}: PanZoomViewProps) {
+  return (
+    <GestureHandlerRootView style={{ width: visibleWidth, height: visibleHeight }}>
+      <ResumableZoom style={{ width: visibleWidth, height: visibleHeight }}>
+        <View style={{ width: contentWidth, height: contentHeight }}>{children}</View>
+      </ResumableZoom>
+    </GestureHandlerRootView>
+  );
+}
