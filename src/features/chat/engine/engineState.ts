@@ -51,8 +51,8 @@ export type EngineStore = {
   /** Tells the room, and the live answer's bubble, of the change at once. */
   update: (patch: Partial<EngineState>) => void;
   /**
-   * The live answer's growing text: only its bubble is told, at the next animation frame, so
-   * that the streamed events that arrive within one frame are drawn once, with the last of
+   * The live answer's growing text: only its bubble is told, at most every other animation
+   * frame, so that the streamed events that arrive meanwhile are drawn once, with the last of
    * them, and nothing else of the room is drawn again. The state itself changes at once; any
    * `update` meanwhile draws everything with it.
    */
@@ -98,9 +98,13 @@ export function createEngineStore(): EngineStore {
     },
     updateLiveInFrame(answer) {
       if (!apply({ mirelChatLiveAnswer: answer }) || frame !== undefined) return;
+      // Drawn in the frame after the next: a growing answer is then drawn at most every other
+      // frame, which halves the browser's work on a slow phone while the text still flows.
       frame = requestAnimationFrame(() => {
-        frame = undefined;
-        tell(liveListeners);
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          tell(liveListeners);
+        });
       });
     },
     subscribe(listener) {
