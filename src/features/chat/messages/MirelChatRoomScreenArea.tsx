@@ -31,9 +31,9 @@ type CellProps = ViewProps & {
 
 /**
  * One message's place in the list. The live answer's place is not measured: it grows at every
- * frame while the answer streams, and each measurement would cost the browser a layout walk of
- * the whole page; the list needs no size of it (it draws every message near the screen), and
- * the stored answer that takes its place is measured as any other.
+ * frame while the answer streams, and in the browser each measurement reads the position of
+ * every box above it. The list estimates that place meanwhile; the stored answer that takes it
+ * is measured as any other.
  */
 function MessageCell({ item, onLayout, ...cell }: CellProps) {
   return <View {...cell} onLayout={item.code === LIVE_ANSWER_CODE ? undefined : onLayout} />;
