@@ -15,6 +15,7 @@ import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
 import {
   MirelChatProvider,
   useMirelChatContext,
+  useMirelChatLiveAnswer,
   useMirelChatSocketConnection,
   useMirelChatSocketUserMessage,
 } from '@/features/chat/engine';
@@ -139,8 +140,18 @@ const tokens: AuthTokenContextValue = {
 
 const seen = {
   room: null as ReturnType<typeof useMirelChatContext> | null,
+  live: null as MirelChatMessage | null,
   send: null as ((message: string) => boolean) | null,
 };
+
+/** Sees the live answer as its bubble draws it. */
+function LiveAnswerWatch() {
+  const live = useMirelChatLiveAnswer();
+  useEffect(() => {
+    seen.live = live;
+  });
+  return null;
+}
 
 function RoomBody() {
   useMirelChatSocketConnection();
@@ -163,6 +174,7 @@ function RoomScreen() {
   return (
     <MirelChatProvider>
       <RoomBody />
+      <LiveAnswerWatch />
     </MirelChatProvider>
   );
 }
@@ -214,14 +226,38 @@ it('measures the handling of a streamed answer', async () => {
   texts.push(`${prefix}${answer}<|endoftext|>`);
 
   const handler = sockets.at(-1)!.handlers.get(`mirel-chat-${ACCOUNT}`)!;
+  // The animation frames an event asks for run right after it, within its time: each event is
+  // timed with the drawing it brings (the live text is drawn in the second frame after it).
+  const frames = new Map<number, FrameRequestCallback>();
+  let lastFrame = 0;
+  const request = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((step) => {
+    lastFrame += 1;
+    frames.set(lastFrame, step);
+    return lastFrame;
+  });
+  const cancel = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (typeof id === 'number') frames.delete(id);
+  });
+  const runFrames = () => {
+    for (let frame = 0; frame < 2; frame += 1) {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const step of due) step(performance.now());
+    }
+  };
   const times: number[] = [];
   for (const message of texts) {
     // The platform's clock counts whole milliseconds here; the process clock is finer.
     const started = process.hrtime.bigint();
-    act(() => handler({ message, remainCount: 30 }));
+    act(() => {
+      handler({ message, remainCount: 30 });
+      runFrames();
+    });
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
-  expect(seen.room!.mirelChatLiveAnswer.contents).toBe(prefix + answer);
+  request.mockRestore();
+  cancel.mockRestore();
+  expect(seen.live?.contents).toBe(prefix + answer);
   // What the user saw last is the whole answer, drawn by the list.
   expect(screen.getByText(/Mirel explains your report/)).toBeOnTheScreen();
 

@@ -3,9 +3,12 @@
 // (./markdown.web.tsx).
 import LibraryMarkdown, {
   createMarkdownIt,
+  parser as parseMarkdown,
+  type ASTNode,
   type RenderRules,
 } from '@ronradtke/react-native-markdown-display';
 import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import type { MarkdownProps, MarkdownRule } from './markdown.types';
 
@@ -17,9 +20,63 @@ const parser = createMarkdownIt();
 // address points (a tracking pixel, a large download). Images are never drawn, whatever the rules.
 const noImage: MarkdownRule = () => null;
 
+// The library rebuilds its renderer (every style flattened and registered again) whenever one
+// of these changes; its own defaults are new at each drawing, so they are given once here, as
+// they are by default. A streamed text draws again at every frame.
+const IMAGE_HANDLERS = [
+  'data:image/png;base64',
+  'data:image/gif;base64',
+  'data:image/jpeg;base64',
+  'https://',
+  'http://',
+];
+
+// The library names each element anew at every parse, so a text drawn again (a streamed answer
+// at every frame) would lose every element it had and make them all again. Named by their place
+// and kind instead, the elements of a grown text stay as they were and only its changed ones
+// are touched.
+type RenderRule = NonNullable<RenderRules[string]>;
+const BODY_KEY = 'body';
+// The library's own body, under a name that stays.
+const keyedBody: RenderRule = (_node, children, _parents, styles) => (
+  <View key={BODY_KEY} style={styles._VIEW_SAFE_body}>
+    {children}
+  </View>
+);
+
+function keyByPlace(nodes: ASTNode[], parentKey: string): ASTNode[] {
+  nodes.forEach((node, index) => {
+    node.key = `${parentKey}${index}_${node.type}`;
+    keyByPlace(node.children, `${node.key}.`);
+  });
+  return nodes;
+}
+
+/** The text's element tree, as the library parses it, each element named by its place. */
+function parseTree(text: string): ASTNode[] {
+  let tree: ASTNode[] = [];
+  parseMarkdown(
+    text,
+    (nodes) => {
+      tree = nodes;
+      return null;
+    },
+    parser,
+  );
+  return keyByPlace(tree, '');
+}
+
 /** A Markdown text drawn by the library, with the caller's styles and rules, never an image. */
 export function MarkdownRenderer({ children, style, rules, onLinkPress }: MarkdownProps) {
-  const libraryRules = useMemo<RenderRules>(() => ({ ...rules, image: noImage }), [rules]);
+  const libraryRules = useMemo<RenderRules>(() => {
+    const body = rules?.body as RenderRule | undefined;
+    return {
+      ...rules,
+      body: body ? (node, ...rest) => body({ ...node, key: BODY_KEY }, ...rest) : keyedBody,
+      image: noImage,
+    };
+  }, [rules]);
+  const tree = useMemo(() => parseTree(children), [children]);
   const handleLinkPress = useCallback(
     (url: string) => {
       onLinkPress(url);
@@ -34,8 +91,11 @@ export function MarkdownRenderer({ children, style, rules, onLinkPress }: Markdo
       style={style ?? null}
       rules={libraryRules}
       onLinkPress={handleLinkPress}
+      allowedImageHandlers={IMAGE_HANDLERS}
+      // Drawn only past a count of blocks, which is never set.
+      topLevelMaxExceededItem={null}
     >
-      {children}
+      {tree}
     </LibraryMarkdown>
   );
 }

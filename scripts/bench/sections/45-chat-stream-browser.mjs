@@ -35,6 +35,19 @@ function markdownAnswer() {
   return parts.join('\n\n');
 }
 
+/**
+ * Resolves once the answer's last line is in the page. Asked from here every 50 ms, one text
+ * check each time: a locator's wait would query the whole page at every frame, on the main
+ * thread being measured.
+ */
+async function lastLineShown(page) {
+  const deadline = Date.now() + 120_000;
+  while (!(await page.evaluate((line) => document.body.textContent.includes(line), LAST_LINE))) {
+    if (Date.now() > deadline) throw new Error('The answer did not end within 120 s');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 async function streamOnce(bench, url, en) {
   const backend = await bench.backend();
   await backend.control({ action: 'reset' });
@@ -69,7 +82,7 @@ async function streamOnce(bench, url, en) {
       window.__streamFrames = frames;
       let last = performance.now();
       const tick = (now) => {
-        frames.push(now - last);
+        frames.push({ length: now - last, at: now });
         last = now;
         if (!window.__streamStop) requestAnimationFrame(tick);
       };
@@ -79,13 +92,19 @@ async function streamOnce(bench, url, en) {
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
         .value;
     const before = await taskSeconds();
+    const pressedAt = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByText(LAST_LINE).first().waitFor({ state: 'visible', timeout: 120_000 });
+    await lastLineShown(page);
     const after = await taskSeconds();
-    const frames = await page.evaluate(() => {
+    const timed = await page.evaluate(() => {
       window.__streamStop = true;
       return window.__streamFrames.slice(1);
     });
+    const frames = timed.map((frame) => frame.length);
+    // Where the long frames fell, in ms after the press.
+    const long = timed
+      .filter((frame) => frame.length > 50)
+      .map((frame) => `${frame.length.toFixed(0)} ms at +${(frame.at - pressedAt).toFixed(0)}`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const { entries } = await backend.control({ action: 'chatLog' });
     const events = entries.filter(
@@ -100,6 +119,7 @@ async function streamOnce(bench, url, en) {
       missed: frames.filter((frame) => frame > 1000 / 60 + 4).length,
       p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       max: sorted.at(-1) ?? 0,
+      long,
     };
   } finally {
     await context.close();
@@ -118,7 +138,7 @@ export async function run(bench) {
     const figure = await streamOnce(bench, url, en);
     runs.push(figure);
     bench.log(
-      `  run ${run + 1}: ${figure.events} events: ${figure.perEvent.toFixed(1)} ms of main thread per event; ${figure.frames} frames, ${figure.missed} missed, ${figure.over50} over 50 ms, p95 ${figure.p95.toFixed(0)} ms, longest ${figure.max.toFixed(0)} ms`,
+      `  run ${run + 1}: ${figure.events} events: ${figure.perEvent.toFixed(1)} ms of main thread per event; ${figure.frames} frames, ${figure.missed} missed, ${figure.over50} over 50 ms${figure.long.length > 0 ? ` (${figure.long.join(', ')})` : ''}, p95 ${figure.p95.toFixed(0)} ms, longest ${figure.max.toFixed(0)} ms`,
     );
   }
   const perEvent = median(runs.map((figure) => figure.perEvent));

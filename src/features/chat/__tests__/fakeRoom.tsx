@@ -7,6 +7,7 @@ import { createAppCache } from '@/app/data/client';
 import { ModalProvider } from '@/ui/modal';
 
 import type { MirelChatCore } from '../engine/coreTypes';
+import { createEngineStore } from '../engine/engineState';
 import {
   MirelChatContext,
   MirelChatCoreContext,
@@ -28,6 +29,8 @@ export function fakeRoom(state: Partial<MirelChatContextValue> = {}) {
   const sendUserMessage = jest.fn((_message: string) => true);
   const retrySendUserMessage = jest.fn(() => true);
   const core = {
+    // The live answer's bubble reads a real store, its answer empty.
+    store: createEngineStore(),
     sendUserMessage,
     retrySendUserMessage,
     whenAnswerSettled: () => undefined,
@@ -36,16 +39,6 @@ export function fakeRoom(state: Partial<MirelChatContextValue> = {}) {
     mirelChatSockets: [],
     isConnected: true,
     threadCode: 'thread-1',
-    mirelChatLiveAnswer: {
-      __typename: 'MirelChatMessage',
-      code: 'mirelChatLiveAnswer',
-      sender: 'MIREL',
-      type: 'AI_CHAT',
-      buttons: null,
-      contents: '',
-      createdAt: '',
-      updatedAt: '',
-    },
     mirelChatProgress: undefined,
     mirelChatSocketError: { state: false, status: '', message: '' },
     isMirelAnswerEnd: true,

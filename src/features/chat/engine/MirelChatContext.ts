@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { ChatSocket } from '@/platform/chatSocket';
 
@@ -9,8 +9,12 @@ import type { MirelChatEngineFields, MirelChatSetter, MirelChatSocketError } fro
 
 export type { MirelChatEngineFields, MirelChatSetter, MirelChatSocketError } from './types';
 
-/** The state of one visit to the chat room, with one setter per field. */
-export type MirelChatContextValue = MirelChatEngineFields & {
+/**
+ * The state of one visit to the chat room, with one setter per field. The live answer is not
+ * in it: its text grows at every streamed event, and only its bubble reads it
+ * (`useMirelChatLiveAnswer`), so that the rest of the room is not drawn again meanwhile.
+ */
+export type MirelChatContextValue = Omit<MirelChatEngineFields, 'mirelChatLiveAnswer'> & {
   /** The held socket (at most one), as a list that the engine changes in place. */
   mirelChatSockets: ChatSocket[];
   setMirelChatLiveAnswer: MirelChatSetter<MirelChatMessage>;
@@ -38,4 +42,13 @@ export function useMirelChatCore(): MirelChatCore {
   const core = useContext(MirelChatCoreContext);
   if (!core) throw new Error(NOT_PROVIDED);
   return core;
+}
+
+/**
+ * The bot's answer as it streams in: drawn again once a frame while its text grows, and at
+ * every other change of the engine.
+ */
+export function useMirelChatLiveAnswer(): MirelChatMessage {
+  const { store } = useMirelChatCore();
+  return useSyncExternalStore(store.subscribeLive, store.getLiveAnswer);
 }

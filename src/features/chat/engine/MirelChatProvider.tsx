@@ -104,7 +104,7 @@ export function MirelChatProvider({ children }: { children: ReactNode }) {
     return core.unmount;
   }, [core]);
 
-  const state = useSyncExternalStore(core.store.subscribe, core.store.get);
+  const state = useSyncExternalStore(core.store.subscribe, core.store.getRoom);
   const loadedThread = useRenewMirelChatThreadFromCacheFisrt(state.threadCode);
 
   const setters = useMemo(
@@ -143,7 +143,12 @@ export function MirelChatProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<MirelChatContextValue>(
     () => {
-      const { socketsVersion: _socketListChanges, threadVersion: _threadWrites, ...fields } = state;
+      const {
+        socketsVersion: _socketListChanges,
+        threadVersion: _threadWrites,
+        mirelChatLiveAnswer: _liveAnswer,
+        ...fields
+      } = state;
       return { mirelChatSockets: core.sockets, ...fields, ...setters };
     },
     // The loaded thread and the account code count as engine state too: a change of either

@@ -110,11 +110,11 @@ export function createMirelChatCore({
     setLiveText(contents) {
       const live = store.get().mirelChatLiveAnswer;
       if (live.contents === contents) return;
-      // A growing text is drawn once a frame; its clearing (the stored answer takes its
-      // place) at once.
-      const patch = { mirelChatLiveAnswer: { ...live, contents } };
-      if (contents) store.updateInFrame(patch);
-      else update(patch);
+      // A growing text is drawn once a frame, by its bubble alone; its clearing (the stored
+      // answer takes its place) draws the room at once.
+      const answer = { ...live, contents };
+      if (contents) store.updateLiveInFrame(answer);
+      else update({ mirelChatLiveAnswer: answer });
     },
 
     scheduleAnswerEnd(step) {

@@ -41,20 +41,34 @@ function initialState(): EngineState {
 export type EngineStore = {
   /** The state of this moment: a change is seen here at once, before the next drawing. */
   get: () => EngineState;
+  /**
+   * The state as the room draws it: the state at the last `update`. The live answer's growing
+   * text is not the room's: only its bubble draws it (`getLiveAnswer`).
+   */
+  getRoom: () => EngineState;
+  /** The live answer of this moment. */
+  getLiveAnswer: () => EngineState['mirelChatLiveAnswer'];
+  /** Tells the room, and the live answer's bubble, of the change at once. */
   update: (patch: Partial<EngineState>) => void;
   /**
-   * Like `update`, but the room is told of it at the next animation frame: the streamed
-   * events that arrive within one frame are drawn once, with the last of them. The state
-   * itself changes at once; any plain `update` meanwhile draws everything with it.
+   * The live answer's growing text: only its bubble is told, at most every other animation
+   * frame, so that the streamed events that arrive meanwhile are drawn once, with the last of
+   * them, and nothing else of the room is drawn again. The state itself changes at once; any
+   * `update` meanwhile draws everything with it.
    */
-  updateInFrame: (patch: Partial<EngineState>) => void;
+  updateLiveInFrame: (answer: EngineState['mirelChatLiveAnswer']) => void;
+  /** The room's listener: told at each `update` that changed the state. */
   subscribe: (listener: () => void) => () => void;
+  /** The live answer's listener: told at each `update` and each frame of growing text. */
+  subscribeLive: (listener: () => void) => () => void;
 };
 
 /** The engine state, kept outside the drawing so that handlers read it as it is now. */
 export function createEngineStore(): EngineStore {
   let state = initialState();
+  let roomState = state;
   const listeners = new Set<() => void>();
+  const liveListeners = new Set<() => void>();
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
   const apply = (patch: Partial<EngineState>) => {
     const changed = (Object.keys(patch) as (keyof EngineState)[]).some(
@@ -63,28 +77,43 @@ export function createEngineStore(): EngineStore {
     if (changed) state = { ...state, ...patch };
     return changed;
   };
-  const notify = () => {
-    if (frame !== undefined) {
-      cancelAnimationFrame(frame);
-      frame = undefined;
-    }
-    for (const listener of [...listeners]) listener();
+  const tell = (targets: Set<() => void>) => {
+    for (const listener of [...targets]) listener();
+  };
+  const cancelFrame = () => {
+    if (frame === undefined) return;
+    cancelAnimationFrame(frame);
+    frame = undefined;
   };
   return {
     get: () => state,
+    getRoom: () => roomState,
+    getLiveAnswer: () => state.mirelChatLiveAnswer,
     update(patch) {
-      if (apply(patch)) notify();
+      if (!apply(patch)) return;
+      cancelFrame();
+      roomState = state;
+      tell(listeners);
+      tell(liveListeners);
     },
-    updateInFrame(patch) {
-      if (!apply(patch) || frame !== undefined) return;
+    updateLiveInFrame(answer) {
+      if (!apply({ mirelChatLiveAnswer: answer }) || frame !== undefined) return;
+      // Drawn in the frame after the next: a growing answer is then drawn at most every other
+      // frame, which halves the browser's work on a slow phone while the text still flows.
       frame = requestAnimationFrame(() => {
-        frame = undefined;
-        notify();
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          tell(liveListeners);
+        });
       });
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    subscribeLive(listener) {
+      liveListeners.add(listener);
+      return () => liveListeners.delete(listener);
     },
   };
 }

@@ -17,11 +17,13 @@ export {
 export {
   MirelChatContext,
   useMirelChatContext,
+  useMirelChatLiveAnswer,
   type MirelChatContextValue,
   type MirelChatEngineFields,
   type MirelChatSetter,
   type MirelChatSocketError,
 } from './MirelChatContext';
+export { LIVE_ANSWER_CODE } from './engineState';
 export { MirelChatProvider } from './MirelChatProvider';
 export { useAppStateEvent } from './useAppStateEvent';
 export { useMirelChatSocketConnection } from './useMirelChatSocketConnection';

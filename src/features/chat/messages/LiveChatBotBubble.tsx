@@ -1,8 +1,10 @@
-import { useMirelChatContext } from '../engine';
+import { useMirelChatLiveAnswer } from '../engine';
 import { ChatBotBubble, type ChatBotBubbleProps } from './ChatBotBubble';
 
-/** The bot's answer as it streams in, from the engine's live record of this moment. */
+/**
+ * The bot's answer as it streams in, from the engine's live record of this moment: this bubble
+ * alone is drawn again as the text grows.
+ */
 export function LiveChatBotBubble(props: Omit<ChatBotBubbleProps, 'message'>) {
-  const { mirelChatLiveAnswer } = useMirelChatContext();
-  return <ChatBotBubble message={mirelChatLiveAnswer} streaming {...props} />;
+  return <ChatBotBubble message={useMirelChatLiveAnswer()} streaming {...props} />;
 }

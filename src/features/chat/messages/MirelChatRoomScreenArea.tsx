@@ -1,7 +1,15 @@
-import { useCallback, type RefObject } from 'react';
-import type { FlatList, ListRenderItem } from 'react-native';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
-import { isMirelSender } from '../engine';
+import { isMirelSender, LIVE_ANSWER_CODE } from '../engine';
 import type { MirelChatMessage } from '../thread';
 import { ChatBotBubble } from './ChatBotBubble';
 import { ChatLinksInAppProvider } from './chatLinks';
@@ -15,6 +23,22 @@ export type MirelChatListRef = RefObject<FlatList<MirelChatMessage> | null>;
 
 const keyOf = (message: MirelChatMessage) => message.code;
 
+type CellProps = ViewProps & {
+  item: MirelChatMessage;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+};
+
+/**
+ * One message's place in the list. The live answer's place is not measured: it grows at every
+ * frame while the answer streams, and in the browser each measurement reads the position of
+ * every box above it. The list estimates that place meanwhile; the stored answer that takes it
+ * is measured as any other.
+ */
+function MessageCell({ item, onLayout, ...cell }: CellProps) {
+  return <View {...cell} onLayout={item.code === LIVE_ANSWER_CODE ? undefined : onLayout} />;
+}
+
 /**
  * The room's messages, newest at the bottom; links open in the in-app web page. While an
  * answer streams only its own bubble is drawn again.
@@ -22,6 +46,15 @@ const keyOf = (message: MirelChatMessage) => message.code;
 export function MirelChatRoomScreenArea({ listScrollRef }: { listScrollRef: MirelChatListRef }) {
   const { items, liveAnswerCode, status, mirelChatProgress, retrySendUserMessage } =
     useMirelChatRoomMessages();
+  // While the live answer grows, so does the list: its size is taken again once the answer is
+  // stored, not at every frame.
+  const answering = items[0]?.code === liveAnswerCode;
+  const renderScrollComponent = useCallback(
+    ({ onContentSizeChange, ...props }: ScrollViewProps) => (
+      <ScrollView {...props} onContentSizeChange={answering ? undefined : onContentSizeChange} />
+    ),
+    [answering],
+  );
 
   const renderItem = useCallback<ListRenderItem<MirelChatMessage>>(
     ({ item, index }) =>
@@ -59,6 +92,8 @@ export function MirelChatRoomScreenArea({ listScrollRef }: { listScrollRef: Mire
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={messageListContentStyle}
+        CellRendererComponent={MessageCell}
+        renderScrollComponent={renderScrollComponent}
       />
     </ChatLinksInAppProvider>
   );

@@ -1,17 +1,30 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   isUserSender,
+  LIVE_ANSWER_CODE,
   useMirelChatContext,
   useMirelChatSocketUserMessage,
   type MirelChatProgress,
 } from '../engine';
 import { useRenewMirelChatThreadFromCache, type MirelChatMessage } from '../thread';
 
+// Where the live answer stands in the list.
+const liveItem: MirelChatMessage = {
+  __typename: 'MirelChatMessage',
+  code: LIVE_ANSWER_CODE,
+  sender: 'MIREL',
+  type: 'AI_CHAT',
+  buttons: null,
+  contents: null,
+  createdAt: '',
+  updatedAt: '',
+};
+
 export type MirelChatRoomMessages = {
   /**
-   * Newest first: the thread's messages, and the live answer while one is awaited. The live
-   * answer's item stays the same record while its text streams in; its bubble reads the text.
+   * Newest first: the thread's messages, and the live answer's place while one is awaited. Its
+   * item is always the same record, without a text: its bubble reads the text of the moment.
    */
   items: MirelChatMessage[];
   /** The code of the live answer's item. */
@@ -24,23 +37,20 @@ export type MirelChatRoomMessages = {
 
 /**
  * The room's messages as the cache holds them at this drawing (the room draws again at every
- * change of the engine, which follows every write of the thread), with the live answer after
- * the user's last question.
+ * change of the engine but the live answer's growing text, and the engine follows every write
+ * of the thread), with the live answer after the user's last question.
  */
 export function useMirelChatRoomMessages(): MirelChatRoomMessages {
-  const { threadCode, mirelChatLiveAnswer, mirelChatProgress } = useMirelChatContext();
+  const { threadCode, mirelChatProgress } = useMirelChatContext();
   const { retrySendUserMessage } = useMirelChatSocketUserMessage();
   const thread = useRenewMirelChatThreadFromCache(threadCode)?.mirelChatThread ?? undefined;
-  // The live answer's record changes at every streamed event; the list needs only where it
-  // stands, so it keeps the first one and its bubble reads the text of the moment.
-  const [liveItem] = useState(() => mirelChatLiveAnswer);
 
   const items = useMemo(() => {
     const messages = thread?.messages ?? [];
     const last = messages.at(-1);
     const shown = !last || isUserSender(last.sender) ? [...messages, liveItem] : messages;
     return [...shown].reverse();
-  }, [thread, liveItem]);
+  }, [thread]);
 
   const retry = useCallback(() => {
     retrySendUserMessage();
@@ -48,7 +58,7 @@ export function useMirelChatRoomMessages(): MirelChatRoomMessages {
 
   return {
     items,
-    liveAnswerCode: liveItem.code,
+    liveAnswerCode: LIVE_ANSWER_CODE,
     status: thread?.status,
     mirelChatProgress,
     retrySendUserMessage: retry,

@@ -20,12 +20,14 @@ import {
   MirelChatProvider,
   useAppStateEvent,
   useMirelChatContext,
+  useMirelChatLiveAnswer,
   useMirelChatSocketConnection,
   useMirelChatSocketConnectionManage,
   useMirelChatSocketError,
   useMirelChatSocketUserMessage,
   type MirelChatContextValue,
 } from '..';
+import type { MirelChatMessage } from '../../thread';
 
 /**
  * The platform's fetch is a stub under jest; the client reaches the local backend through
@@ -163,13 +165,22 @@ export function makeClient(
   });
 }
 
+/**
+ * What the room body sees: the engine state, and the live answer as its bubble reads it; the
+ * state's own object too, to tell whether it changed.
+ */
+type RoomDrawing = MirelChatContextValue & {
+  mirelChatLiveAnswer: MirelChatMessage;
+  context: MirelChatContextValue;
+};
+
 /** What the room body sees, after each of its drawings. */
 export const room = {
-  value: null as MirelChatContextValue | null,
+  value: null as RoomDrawing | null,
   manage: null as ReturnType<typeof useMirelChatSocketConnectionManage> | null,
   messages: null as ReturnType<typeof useMirelChatSocketUserMessage> | null,
   /** Every value drawn, in order. */
-  history: [] as MirelChatContextValue[],
+  history: [] as RoomDrawing[],
 };
 
 /** A headless room body: it runs what the room screen runs for the engine. */
@@ -177,10 +188,12 @@ function RoomBody() {
   useMirelChatSocketConnection();
   useMirelChatSocketError();
   useAppStateEvent();
-  const value = useMirelChatContext();
+  const context = useMirelChatContext();
+  const mirelChatLiveAnswer = useMirelChatLiveAnswer();
   const manage = useMirelChatSocketConnectionManage();
   const messages = useMirelChatSocketUserMessage();
   useEffect(() => {
+    const value = { ...context, mirelChatLiveAnswer, context };
     room.value = value;
     room.manage = manage;
     room.messages = messages;

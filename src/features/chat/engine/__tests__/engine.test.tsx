@@ -256,6 +256,23 @@ describe('streamed events within one frame', () => {
   });
 });
 
+describe('a streamed answer', () => {
+  it('draws its growing text alone: the rest of the room keeps the state it drew', async () => {
+    await openRoom();
+    await enteredRoom(backend);
+    await script({ text: 'Fats in blood, and what they mean for you.', chunks: 6, delayMs: 40 });
+    room.history = [];
+    await send('What do my fats mean?');
+    await answered();
+    // From its first words until it has ended.
+    const growing = room.history.filter(
+      (v) => !v.isMirelAnswerEnd && v.mirelChatLiveAnswer.contents!.length > '<|33|><|67|>'.length,
+    );
+    expect(new Set(growing.map((v) => v.mirelChatLiveAnswer.contents)).size).toBeGreaterThan(2);
+    expect(new Set(growing.map((v) => v.context)).size).toBe(1);
+  });
+});
+
 describe('a huge answer', () => {
   it('is drawn live only up to the cap, and the cut is logged once, as a count', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ReactNode } from 'react';
-import type { FlatList } from 'react-native';
+import { ScrollView, type FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -31,13 +32,15 @@ function renderList(
       </room.Room>
     );
   }
-  renderWithProviders(
+  const ui = (
     <Stack.Navigator>
       <Stack.Screen name="Room" component={Room} />
-    </Stack.Navigator>,
-    { wrapper: Navigation },
+    </Stack.Navigator>
   );
-  return room;
+  const view = renderWithProviders(ui, { wrapper: Navigation });
+  /** Draws the list again, as a change of the engine does. */
+  const redraw = () => view.rerender(ui);
+  return Object.assign(room, { redraw });
 }
 
 /** The texts of the bubbles in the list's order (it is drawn inverted: the first at the bottom). */
@@ -80,5 +83,29 @@ describe('the room list', () => {
     expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(room.retrySendUserMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no measure of the live answer while it grows: the list is measured again once it is stored', () => {
+    // The view a message's place in the list draws, around the given text.
+    const placeOf = (text: string | RegExp) => {
+      let node: ReactTestInstance = screen.getByText(text);
+      while (node.parent && !('item' in node.parent.props)) node = node.parent;
+      return node;
+    };
+    const question = chatMessage('q1', 'USER', 'What is LDL?');
+    const room = renderList([question], 'WAITING_AI_REPLY');
+    expect(placeOf(/Mirel is coming up/).props.onLayout).toBeUndefined();
+    expect(placeOf('What is LDL?').props.onLayout).toEqual(expect.any(Function));
+    expect(screen.UNSAFE_getByType(ScrollView).props.onContentSizeChange).toBeUndefined();
+
+    room.writeThread(
+      chatThread('thread-1', [question, chatMessage('a1', 'MIREL', '<|33|>A fat.<|endoftext|>')]),
+    );
+    room.setState({ mirelChatProgress: undefined });
+    room.redraw();
+    expect(placeOf('A fat.').props.onLayout).toEqual(expect.any(Function));
+    expect(screen.UNSAFE_getByType(ScrollView).props.onContentSizeChange).toEqual(
+      expect.any(Function),
+    );
   });
 });
