@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { describeError } from './describeError';
 import type { FirstScreenFonts } from './fonts.types';
+import { whenIdle } from './idle';
 import faceTable from './webFontFaces.json';
 
 export type { FirstScreenFonts };
@@ -67,14 +68,6 @@ const warn = (error: unknown) => console.warn('[폰트 로딩 실패]', describe
 /** Fetches the subsets of `faces` that hold the characters of `sample`. */
 const loadFaces = (faces: readonly string[], sample: string) =>
   Promise.all(faces.map((name) => document.fonts.load(`16px "${name}"`, sample)));
-
-const whenIdle = (run: () => void) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(run, { timeout: 1000 });
-  } else {
-    setTimeout(run, 200);
-  }
-};
 
 let firstDrawAllowed = false;
 let firstDraw: Promise<void> | undefined;

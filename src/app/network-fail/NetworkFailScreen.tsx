@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashScreenContext } from '@/app/splash';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { whenIdle } from '@/platform/idle';
 import { BasicBottomButton } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 
@@ -19,11 +20,26 @@ function pickMaintenancePicture(): ImageSourcePropType {
 }
 
 /**
- * The page's pictures, drawn out of sight from the start: in the browser a picture is fetched
+ * The page's pictures, drawn out of sight ahead of need: in the browser a picture is fetched
  * only when it is first drawn, and the page shows when the network may be gone. Held drawn,
- * they stay loaded for the page.
+ * they stay loaded for the page. They wait for the first screen (the splash gone) and then for
+ * an idle moment, so that they take nothing from the first screen's own loading.
  */
 export function NetworkFailPicturesAhead() {
+  const { whenSplashClosed } = useSplashScreenContext();
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (due) return;
+    let callOffIdle: (() => void) | undefined;
+    const callOffWait = whenSplashClosed(() => {
+      callOffIdle = whenIdle(() => setDue(true));
+    });
+    return () => {
+      callOffWait();
+      callOffIdle?.();
+    };
+  }, [due, whenSplashClosed]);
+  if (!due) return null;
   return (
     <View
       style={styles.ahead}

@@ -2,12 +2,13 @@ import { gql } from '@apollo/client';
 import { parse } from 'graphql';
 
 import { useEffect } from 'react';
-import { Image, Text } from 'react-native';
+import { Button, Image, Text } from 'react-native';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS, useNetworkRecovery } from '@/app/data/client';
 import { getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
 import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
 import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
+import { useSplashScreenContext } from '@/app/splash';
 import { account, keychainItems, seedKeychain } from '@/test/fixtures';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { ModalProvider, useModal } from '@/ui/modal';
@@ -113,12 +114,26 @@ describe('failures of the request', () => {
     );
   });
 
-  it("draws the page's pictures out of sight before any failure, so they are loaded for it", () => {
+  it("draws the page's pictures out of sight once the first screen stands and the page is idle, before any failure", () => {
+    jest.useFakeTimers();
     fakeServer(unavailable);
-    renderAppClient();
+    function FirstScreen() {
+      const { closeSplashScreen } = useSplashScreenContext();
+      return <Button title="first screen drawn" onPress={closeSplashScreen} />;
+    }
+    renderAppClient(undefined, <FirstScreen />);
     reportNetwork(true, true);
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+
+    // Nothing is fetched beside the first screen's own loading.
+    act(() => jest.runOnlyPendingTimers());
+    expect(pictures()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'first screen drawn' }));
+    expect(pictures()).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('network-fail-page')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+    expect(pictures()).toEqual([
       require('@/assets/images/mirelImages/12_Ground_Construction.png'),
       require('@/assets/images/mirelImages/13_Server_Maintenance.png'),
       require('@/assets/images/mirelImages/14_Awkward.png'),

@@ -16,6 +16,27 @@ describe('splash context', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('runs what waits for the splash once it closes, at once after it, and never when called off', () => {
+    jest.spyOn(splash, 'hideSplashWithFade').mockImplementation(() => {});
+    const { result } = renderHook(() => useSplashScreenContext(), {
+      wrapper: SplashScreenProvider,
+    });
+    const waiting = jest.fn();
+    const calledOff = jest.fn();
+    result.current.whenSplashClosed(waiting);
+    result.current.whenSplashClosed(calledOff)();
+    expect(waiting).not.toHaveBeenCalled();
+
+    result.current.closeSplashScreen();
+    result.current.closeSplashScreen();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(calledOff).not.toHaveBeenCalled();
+
+    const late = jest.fn();
+    result.current.whenSplashClosed(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
   it('throws its fixed text outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     function Outside() {

@@ -23,7 +23,9 @@ describe('useAppInitializationCheckEffect', () => {
       const auth = fakeAuthContext({ isAppInitialized });
       return (
         <StrictMode>
-          <SplashScreenContext.Provider value={{ closeSplashScreen }}>
+          <SplashScreenContext.Provider
+            value={{ closeSplashScreen, whenSplashClosed: () => () => {} }}
+          >
             <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
           </SplashScreenContext.Provider>
         </StrictMode>
