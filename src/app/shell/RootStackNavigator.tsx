@@ -15,7 +15,7 @@ import { isAndroid } from '@/ui/platform';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { defaultTheme } from '@/ui/theme';
 
-import { BottomNavigator } from './BottomNavigator';
+import { TabHost } from './tabHost';
 import { useAppInitializeEffect } from './useAppInitializeEffect';
 
 // Dark status-bar content over the light background; on iOS the bar's colour is the platform's.
@@ -36,9 +36,11 @@ export function RootStackNavigator() {
   // draws again at every change of language.
   useGetTranslatedLanguage();
   // Once logged in, the code of the later screens is fetched while the user looks at the first,
-  // from the first idle moment after it is drawn.
+  // from the first idle moment after it is drawn; logged out, the tab host's, while the user
+  // looks at the login screen.
   useEffect(() => {
     if (isLoggedIn) void preloadLazyScreens();
+    else void preloadLazyScreens({ onlyLoggedInStart: true });
   }, [isLoggedIn]);
 
   return (
@@ -57,7 +59,7 @@ export function RootStackNavigator() {
         <RootStack.Group>
           <RootStack.Screen
             name={BottomNavigatorScreenNames.Root}
-            component={BottomNavigator}
+            component={TabHost}
             options={{ headerShown: false }}
           />
           {getTranslationStackGroup()}
