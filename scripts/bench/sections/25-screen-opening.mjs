@@ -2,7 +2,8 @@
 // from the press to the frame in which the screen is drawn, pressed as soon as the logged-in
 // set stands after a cold start with a stored login (before the preload has fetched them), and
 // pressed once the page has gone quiet (after it). Before them, the stored-login cold start
-// itself: from the start of navigation to the logged-in set drawn.
+// itself: from the start of navigation to the logged-in set drawn; after them, a logged-out
+// start's e-mail login and the detail opened right after it.
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -10,7 +11,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { projectRoot } from '../context.mjs';
 import { median, ms } from '../format.mjs';
-import { drawnAt, storedLoginPage, THROTTLED, throttle } from '../measure.mjs';
+import { drawnAt, PHONE_VIEWPORT, storedLoginPage, THROTTLED, throttle } from '../measure.mjs';
 
 export const name = 'screen-opening';
 export const title = `First opening of on-demand screens, throttled (${THROTTLED.cpuSlowdown}x CPU, ${THROTTLED.bitsPerSecond / 1e6} Mbit/s, ${THROTTLED.latencyMs} ms), press to drawn, medians`;
@@ -19,6 +20,9 @@ const RUNS = Number(process.env.BENCH_OPENING_RUNS ?? 3);
 const LOGGED_IN_SET = '[data-testid="session-logged-in"]';
 const INTERPRETATION_TITLE = 'Blood count June';
 const BLOOD_TEST_RESULT = 'blood-test-result-demo-0001';
+// The local backend's seeded account.
+const DEMO_EMAIL = 'demo@mirel.test';
+const DEMO_PASSWORD = 'mirel-demo-1234';
 
 /**
  * The screens: where the app is opened, what the local backend holds first, the control
@@ -106,6 +110,43 @@ async function openOnce(bench, url, screen, { afterPreload }) {
   }
 }
 
+/**
+ * One throttled logged-out cold start: the login screen left to go quiet (a user takes a while
+ * to type), an e-mail login, and the interpretation detail opened as soon as the logged-in set
+ * shows. The press of the login button to the logged-in set drawn, and the detail's press to
+ * drawn.
+ */
+async function loginThenOpen(bench, url, en, detail) {
+  const backend = await bench.backend();
+  await backend.control({ action: 'reset' });
+  await backend.control(detail.seed);
+  const browser = await bench.browser();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page));
+    await page.goto(url);
+    await page.getByText(en.로그인스크린_다른방법으로로그인, { exact: true }).click();
+    await page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요).fill(DEMO_EMAIL);
+    await page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요).fill(DEMO_PASSWORD);
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true }).click();
+    const loggedInAt = await drawnAt(page, LOGGED_IN_SET);
+    const control = detail.press(page);
+    await control.waitFor({ state: 'visible', timeout: 120_000 });
+    const openedAt = await page.evaluate(() => performance.now());
+    await control.click();
+    await detail.drawn(page).waitFor({ state: 'visible', timeout: 120_000 });
+    const drawnAtMs = await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
+    );
+    return { login: loggedInAt - pressedAt, detail: drawnAtMs - openedAt };
+  } finally {
+    await context.close();
+  }
+}
+
 const times = (samples) => samples.map((time) => time.toFixed(0)).join(' ');
 
 export async function run(bench) {
@@ -133,6 +174,20 @@ export async function run(bench) {
       bench.log(`  ${screen.label}, ${when}: ${ms(median(samples))} (${times(samples)} ms${goal})`);
     }
   }
+  const logins = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    logins.push(await loginThenOpen(bench, url, en, screens(en)[0]));
+  }
+  const login = logins.map((figure) => figure.login);
+  const detail = logins.map((figure) => figure.detail);
+  figures.login = median(login);
+  figures['interpretation detail, right after an e-mail login'] = median(detail);
+  bench.log(
+    `  e-mail login from a quiet login screen, press to the logged-in set drawn: ${ms(median(login))} (${times(login)} ms)`,
+  );
+  bench.log(
+    `  interpretation detail, right after that login: ${ms(median(detail))} (${times(detail)} ms, goal at most ${screens(en)[0].goalMs} ms)`,
+  );
   bench.log(`  ${bench.bundlerSettings}`);
   return figures;
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
 import { onDemand, useOnDemand, type OnDemand } from '@/platform/onDemand';
+import { onDemandScripts, prefetchScript } from '@/platform/prefetch';
 import { useNetworkErrorAlert } from '@/ui/alert';
 import { Loading } from '@/ui/Loading';
 
@@ -111,19 +112,34 @@ async function runPreloadQueue(): Promise<void> {
   }
 }
 
+// One prefetch of each script in the page's life (a logout queues them again).
+const prefetches = new Map<string, () => Promise<void>>();
+const prefetchOf = (url: string) => {
+  let prefetch = prefetches.get(url);
+  if (!prefetch) {
+    let fetched: Promise<void> | undefined;
+    prefetch = () => (fetched ??= prefetchScript(url));
+    prefetches.set(url, prefetch);
+  }
+  return prefetch;
+};
+
 /**
  * Fetches the code of every lazy screen that is not there yet, for instance once the first
  * screen of the logged-in set is drawn, so that opening one later does not wait: one script at a
  * time, each when the page is idle, and none while a screen being opened waits for its own.
  * Failures are left to the screen's own opening. Resolves once the queue is done. The screens a
- * logged-in start draws first come first; `onlyLoggedInStart` fetches those alone.
+ * logged-in start draws first come first.
+ *
+ * `loggedOut` (the login screen is drawn): only the code of those first screens is taken in;
+ * every other on-demand script is fetched into the browser's cache through its prefetch hint,
+ * one at a time in the same queue, without running it while the user types.
  */
 export function preloadLazyScreens({
-  onlyLoggedInStart = false,
-}: { onlyLoggedInStart?: boolean } = {}): Promise<void> {
-  for (const preload of onlyLoggedInStart
-    ? loggedInStart
-    : [...loggedInStart, ...everyLazyScreen]) {
+  loggedOut = false,
+}: { loggedOut?: boolean } = {}): Promise<void> {
+  const later = loggedOut ? onDemandScripts().map(prefetchOf) : [...everyLazyScreen];
+  for (const preload of [...loggedInStart, ...later]) {
     if (!preloadQueue.includes(preload)) preloadQueue.push(preload);
   }
   return (preloading ??= runPreloadQueue().finally(() => {

@@ -35,12 +35,11 @@ export function RootStackNavigator() {
   // Some groups read their titles in the current language while they are built: the navigator
   // draws again at every change of language.
   useGetTranslatedLanguage();
-  // Once logged in, the code of the later screens is fetched while the user looks at the first,
-  // from the first idle moment after it is drawn; logged out, the tab host's, while the user
-  // looks at the login screen.
+  // The code of the later screens is fetched while the user looks at the first, from the first
+  // idle moment after it is drawn; logged out, the tab host's is taken in and the rest only
+  // fetched.
   useEffect(() => {
-    if (isLoggedIn) void preloadLazyScreens();
-    else void preloadLazyScreens({ onlyLoggedInStart: true });
+    void preloadLazyScreens({ loggedOut: !isLoggedIn });
   }, [isLoggedIn]);
 
   return (

@@ -1,7 +1,14 @@
 import { act, screen } from '@/test/render';
 
+import { prefetchScript } from '@/platform/prefetch';
+
 import { fetchLoggedInStartScreens, lazyScreen, preloadLazyScreens } from '../lazyScreen';
 import { deferredScreen, Later, renderStack } from './lazyStack';
+
+jest.mock('@/platform/prefetch', () => ({
+  onDemandScripts: () => ['/_expo/first.js', '/_expo/second.js'],
+  prefetchScript: jest.fn(),
+}));
 
 // In a file of its own: the preload queue holds every lazy screen of the test file.
 // The page's idle moments come as the test passes time.
@@ -69,5 +76,30 @@ describe('the preload of the screens that come on first use', () => {
     await passTime();
     expect(preloaded).toBe(true);
     expect(loadTabs).toHaveBeenCalledTimes(1);
+  });
+
+  it('logged out takes in only the tab host, and fetches the other scripts ahead one at a time', async () => {
+    const loadOther = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadOther);
+    const loadTabs = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadTabs, { loggedInStart: true });
+    let endFirst = () => {};
+    jest
+      .mocked(prefetchScript)
+      .mockImplementationOnce(() => new Promise<void>((done) => (endFirst = done)))
+      .mockResolvedValue(undefined);
+
+    let preloaded = false;
+    void preloadLazyScreens({ loggedOut: true }).then(() => (preloaded = true));
+    for (let moment = 0; moment < 5; moment += 1) await passTime();
+    expect(loadTabs).toHaveBeenCalledTimes(1);
+    expect(prefetchScript).toHaveBeenCalledTimes(1);
+    expect(prefetchScript).toHaveBeenCalledWith('/_expo/first.js');
+    await act(async () => endFirst());
+    for (let moment = 0; moment < 2; moment += 1) await passTime();
+    expect(prefetchScript).toHaveBeenLastCalledWith('/_expo/second.js');
+    expect(preloaded).toBe(true);
+    // Nothing else ran while the user was on the login screen.
+    expect(loadOther).not.toHaveBeenCalled();
   });
 });
