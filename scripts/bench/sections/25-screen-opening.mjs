@@ -76,6 +76,24 @@ const screens = (en) => [
   },
 ];
 
+/**
+ * Resolves once the page has fetched nothing new for two seconds: its fetches at idle moments
+ * are done. (Playwright's "networkidle" resolves at once when the page was quiet once before,
+ * for instance between its first load and the first idle moment.)
+ */
+async function quiet(page) {
+  await page.waitForFunction(
+    () => {
+      const count = performance.getEntriesByType('resource').length;
+      const seen = (window.__quiet ??= { count: -1, since: 0 });
+      if (count !== seen.count) Object.assign(seen, { count, since: performance.now() });
+      return performance.now() - seen.since >= 2_000;
+    },
+    null,
+    { polling: 250, timeout: 120_000 },
+  );
+}
+
 /** One throttled stored-login cold start of `path`: the logged-in set drawn, ms from navigation. */
 async function startOnce(bench, url, path) {
   const { context, page } = await storedLoginPage(bench);
@@ -96,7 +114,7 @@ async function openOnce(bench, url, screen, { afterPreload }) {
     await page.goto(new URL(screen.path, url).href);
     const control = screen.press?.(page) ?? page.locator(LOGGED_IN_SET);
     await control.waitFor({ state: screen.press ? 'visible' : 'attached', timeout: 120_000 });
-    if (afterPreload) await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    if (afterPreload) await quiet(page);
     const pressedAt = await page.evaluate(() => performance.now());
     if (screen.press) await control.click();
     else await screen.open(page, seeded);
@@ -129,7 +147,7 @@ async function loginThenOpen(bench, url, en, detail) {
     await page.getByText(en.로그인스크린_다른방법으로로그인, { exact: true }).click();
     await page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요).fill(DEMO_EMAIL);
     await page.getByPlaceholder(en.이메일로그인스크린_패스워드를입력해주세요).fill(DEMO_PASSWORD);
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await quiet(page);
     const pressedAt = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: en.이메일로그인스크린_로그인, exact: true }).click();
     const loggedInAt = await drawnAt(page, LOGGED_IN_SET);
