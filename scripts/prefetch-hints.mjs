@@ -3,17 +3,32 @@
 // screen is drawn and the page is idle. As real hints in the page they would be fetched beside
 // the entry script and slow the first screen.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const HINTS_ID = 'on-demand-scripts';
 const SCRIPTS = '/_expo/static/js/web/';
+const projectRoot = resolve(import.meta.dirname, '..');
 
-/** The on-demand scripts of an export (paths from its root), the page's own left out. */
+/**
+ * The scripts of the text tables (src/i18n/<language>.ts): a table is fetched when its language
+ * is used, never ahead.
+ */
+function isTextTable(name) {
+  const languages = readdirSync(join(projectRoot, 'src', 'i18n'))
+    .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
+    .filter(Boolean);
+  return languages.some((language) => new RegExp(`^${language}-[0-9a-f]+\\.js$`).test(name));
+}
+
+/**
+ * The on-demand scripts of an export (paths from its root): the page's own and the text tables
+ * left out.
+ */
 export function onDemandScripts(exportDir) {
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const loaded = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
   return readdirSync(join(exportDir, SCRIPTS))
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.endsWith('.js') && !isTextTable(name))
     .map((name) => SCRIPTS + name)
     .filter((path) => !loaded.has(path))
     .sort();

@@ -12,7 +12,15 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 
 const scripts = join(dir, '_expo/static/js/web');
 mkdirSync(scripts, { recursive: true });
-for (const name of ['index-1.js', '__common-2.js', 'ChatRoom-3.js', 'hi-4.js', 'index-1.js.map']) {
+for (const name of [
+  'index-1.js',
+  '__common-2.js',
+  'ChatRoom-3.js',
+  'Settings-5.js',
+  'hi-4.js',
+  'en-6.js',
+  'index-1.js.map',
+]) {
   writeFileSync(join(scripts, name), '');
 }
 writeFileSync(
@@ -26,13 +34,13 @@ const listed = (page) =>
   JSON.parse(page.match(/<script type="application\/json" id="on-demand-scripts">([^<]*)</)[1]);
 
 describe('the prefetch hints of a web export', () => {
-  it('lists the scripts the page does not load at once, in its head, once however often it runs', () => {
+  it('lists the scripts the page does not load at once but the text tables, in its head, once however often it runs', () => {
     addPrefetchHints(dir);
     addPrefetchHints(dir);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.deepEqual(listed(page), [
       '/_expo/static/js/web/ChatRoom-3.js',
-      '/_expo/static/js/web/hi-4.js',
+      '/_expo/static/js/web/Settings-5.js',
     ]);
     assert.equal(page.match(/id="on-demand-scripts"/g).length, 1);
     assert.ok(page.indexOf('on-demand-scripts') < page.indexOf('</head>'));
