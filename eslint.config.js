@@ -81,7 +81,7 @@ const rawLoggedValue = {
 // The floors, from the ground up: src/platform ← src/i18n ← src/ui ← the app's services in
 // src/app ← src/features ← the shell (src/app/shell and the root component src/app/App.tsx),
 // which alone puts the features together. A feature reaches another only through the other's
-// index; the shell takes a feature's index or its screens (screens.ts).
+// index; the shell takes a feature's index, its screens (screens.ts) or its tab (tab.ts).
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -138,9 +138,13 @@ const floorZones = [
   {
     target: shell,
     from: './src/features',
-    except: features.flatMap((feature) => [`./${feature}/index.ts`, `./${feature}/screens.ts`]),
+    except: features.flatMap((feature) => [
+      `./${feature}/index.ts`,
+      `./${feature}/screens.ts`,
+      `./${feature}/tab.ts`,
+    ]),
     message:
-      'The shell takes a feature through its index or its screens (@/features/<feature>/screens).',
+      'The shell takes a feature through its index, its screens (@/features/<feature>/screens) or its tab (@/features/<feature>/tab).',
   },
 ];
 

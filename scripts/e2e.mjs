@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
+import { addPrefetchHints } from './prefetch-hints.mjs';
 import {
   buildEnv,
   E2E_BACKEND_PORT,
@@ -30,6 +31,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     FAQ_URL: 'javascript:alert(document.domain)',
     EXPO_NO_TELEMETRY: '1',
   });
+  addPrefetchHints(E2E_WEB_DIR);
 }
 
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -1,6 +1,7 @@
 // Serves the exported web build (dist-web/) on loopback. Unknown paths get index.html, so
 // the app can be opened at any of its link paths. Text files go gzip-compressed to a browser
-// that accepts it, as any host serves them.
+// that accepts it, and the bundler's hashed scripts with a long cache life, as any host serves
+// them.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.WEB_DIR ?? 'dist-web');
 const port = Number(process.env.WEB_PORT ?? 8080);
+const HASHED = '/_expo/static/';
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -94,6 +96,11 @@ const server = createServer((req, res) => {
     file = join(root, 'index.html');
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
+  // The bundler's scripts carry their content's hash in their names: kept, as a host keeps
+  // them, so that a script fetched ahead is not fetched again when it runs.
+  if (path.startsWith(HASHED) && file !== join(root, 'index.html')) {
+    res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+  }
   if (compressible.has(extname(file))) {
     res.setHeader('vary', 'accept-encoding');
     if (acceptsGzip(req)) {

@@ -10,6 +10,7 @@ import { chromium as playwrightChromium } from '@playwright/test';
 import { requireChromium } from '../chromium.mjs';
 import { buildEnv, E2E_BACKEND_PORT, E2E_WEB_PORT, WEB_EXPORT_BUNDLER_ENV } from '../e2e-env.mjs';
 import { isPortFree, spawnGroup, stopGroups } from '../process-groups.mjs';
+import { addPrefetchHints } from '../prefetch-hints.mjs';
 import { prepareFloor } from './floor.mjs';
 
 export const projectRoot = resolve(import.meta.dirname, '..', '..');
@@ -125,6 +126,8 @@ export async function createBenchContext({ log = console.log } = {}) {
         cwd: projectRoot,
         env: exportEnv(buildEnv(ports.backend, ports.app)),
       });
+      // As every web export of the app: its on-demand scripts listed for the prefetch hints.
+      addPrefetchHints(dir);
       return dir;
     }),
     floor: memo(async () => {

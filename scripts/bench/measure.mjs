@@ -35,17 +35,7 @@ export async function coldLoad(browser, url, { firstScreen, throttled = false, h
     const cdp = await context.newCDPSession(page);
     if (throttled) await throttle(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      (selector) => {
-        const element = document.querySelector(selector);
-        if (!element || !element.textContent?.trim()) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 ? performance.now() : false;
-      },
-      firstScreen,
-      { polling: 'raf', timeout: 180_000 },
-    );
-    const firstScreenMs = await drawn.jsonValue();
+    const firstScreenMs = await drawnAt(page, firstScreen);
     const { fcpMs, bytesBefore } = await page.evaluate(async (until) => {
       // The paint entry is reported once the frame has been presented, a little after it.
       const fcp = await new Promise((resolve) => {
@@ -84,4 +74,45 @@ export async function coldLoad(browser, url, { firstScreen, throttled = false, h
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The page's time (ms from the start of navigation) of the first frame in which the element
+ * `selector` is laid out with its text.
+ */
+export async function drawnAt(page, selector) {
+  const drawn = await page.waitForFunction(
+    (target) => {
+      const element = document.querySelector(target);
+      if (!element || !element.textContent?.trim()) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: 180_000 },
+  );
+  return drawn.jsonValue();
+}
+
+/**
+ * A fresh browser context in the phone viewport whose page starts with a stored login, as a
+ * login leaves the web build's secure store: the local backend reset, a token pair issued for
+ * its account. Nothing is loaded yet; the caller closes the context.
+ */
+export async function storedLoginPage(bench) {
+  const backend = await bench.backend();
+  await backend.control({ action: 'reset' });
+  const tokens = await backend.control({ action: 'issueTokens' });
+  const browser = await bench.browser();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript((pair) => {
+    for (const service of ['accessToken', 'refreshToken']) {
+      sessionStorage.setItem(
+        `mirel.secure.${service}`,
+        JSON.stringify({ username: service, password: pair[service] }),
+      );
+    }
+  }, tokens);
+  return { backend, context, page };
 }

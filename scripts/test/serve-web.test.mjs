@@ -30,6 +30,8 @@ describe('serve-web', () => {
     mkdirSync(join(root, 'assets'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(root, 'assets', 'entry.js'), 'console.log(1)');
+    mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(root, '_expo', 'static', 'js', 'screen-0a1b.js'), 'console.log(2)');
     writeFileSync(join(root, 'assets', 'face.woff2'), 'wOF2');
     // A sibling folder whose name begins with the build's: it must stay out of reach.
     mkdirSync(join(base, 'dist-private'));
@@ -47,6 +49,15 @@ describe('serve-web', () => {
     const link = await rawGet(port, '/translation/42');
     assert.equal(link.status, 200);
     assert.match(link.body, /<title>app/);
+  });
+
+  it("keeps the bundler's hashed scripts in the browser's cache, and nothing else", async () => {
+    const hashed = await rawGet(port, '/_expo/static/js/screen-0a1b.js');
+    assert.equal(hashed.body, 'console.log(2)');
+    assert.match(hashed.headers['cache-control'], /max-age=31536000/);
+    for (const path of ['/assets/entry.js', '/', '/_expo/static/js/gone-ffff.js']) {
+      assert.equal((await rawGet(port, path)).headers['cache-control'], undefined, path);
+    }
   });
 
   it('sends text files gzip-compressed to a browser that accepts it, and plain to others', async () => {

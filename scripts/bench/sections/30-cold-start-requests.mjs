@@ -1,32 +1,19 @@
 // What a cold start with a stored login sends: each GraphQL operation the local backend saw, and
 // the reachability requests to the page's own origin.
+import { storedLoginPage } from '../measure.mjs';
+
 export const name = 'cold-start-requests';
 export const title = 'Requests of one cold start with a stored login';
 
 export async function run(bench) {
-  const backend = await bench.backend();
   const url = await bench.url('app');
-  const browser = await bench.browser();
-
-  await backend.control({ action: 'reset' });
-  const pair = await backend.control({ action: 'issueTokens' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { backend, context, page } = await storedLoginPage(bench);
   let probes = 0;
   try {
-    const page = await context.newPage();
     const origin = new URL(url).origin;
     page.on('request', (request) => {
       if (request.method() === 'HEAD' && new URL(request.url()).origin === origin) probes += 1;
     });
-    // The web build's secure store, as a login leaves it.
-    await page.addInitScript((tokens) => {
-      for (const service of ['accessToken', 'refreshToken']) {
-        sessionStorage.setItem(
-          `mirel.secure.${service}`,
-          JSON.stringify({ username: service, password: tokens[service] }),
-        );
-      }
-    }, pair);
     await page.goto(url);
     await page.waitForSelector('[data-testid="session-logged-in"]', {
       state: 'attached',

@@ -9,7 +9,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { projectRoot } from '../context.mjs';
 import { median } from '../format.mjs';
-import { PHONE_VIEWPORT, THROTTLED } from '../measure.mjs';
+import { storedLoginPage, THROTTLED } from '../measure.mjs';
 
 export const name = 'chat-stream-browser';
 export const title = `Chat answer stream in the browser, ${THROTTLED.cpuSlowdown}x CPU (goal: at most 8 ms of main thread per event, no frame over 50 ms)`;
@@ -49,21 +49,8 @@ async function lastLineShown(page) {
 }
 
 async function streamOnce(bench, url, en) {
-  const backend = await bench.backend();
-  await backend.control({ action: 'reset' });
-  const pair = await backend.control({ action: 'issueTokens' });
-  const browser = await bench.browser();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const { backend, context, page } = await storedLoginPage(bench);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((tokens) => {
-      for (const service of ['accessToken', 'refreshToken']) {
-        sessionStorage.setItem(
-          `mirel.secure.${service}`,
-          JSON.stringify({ username: service, password: tokens[service] }),
-        );
-      }
-    }, pair);
     await page.goto(new URL('/MirelChatScreen', url).href);
     await page.getByRole('button', { name: en.채팅입장스크린_채팅시작버튼, exact: true }).click();
     const field = page.getByLabel('Question');

@@ -12,6 +12,7 @@ import {
 import type { TokenPair } from '@/app/data/account/types';
 import { useUserInfoLazy, type FetchUserInfoResult } from '@/app/data/account/userInfo';
 import { removeStorageAllItems } from '@/app/data/storage';
+import { fetchLoggedInStartScreens } from '@/app/navigation';
 import { removePushExternalUserId } from '@/platform/push';
 
 import { AuthContext, type AuthContextValue } from './authContext';
@@ -103,6 +104,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async ({ accessToken, refreshToken }: TokenPair) => {
+      fetchLoggedInStartScreens();
       setAccessToken(accessToken);
       setRefreshToken(refreshToken);
       void enter({ atStart: false });
@@ -128,6 +130,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       if (pair) {
+        // The logged-in set's code comes while the tokens are renewed, not after.
+        fetchLoggedInStartScreens();
         try {
           const result = await refetchTokens();
           if (!result.data?.tokenRefresh) throw new Error('토큰 refetch 서버에러');

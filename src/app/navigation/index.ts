@@ -1,4 +1,9 @@
 export * from './accessors';
 export * from './routeNames';
 export type * from './types';
-export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
+export {
+  fetchLoggedInStartScreens,
+  lazyScreen,
+  preloadLazyScreens,
+  type LazyScreen,
+} from './lazyScreen';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { onDemand, useOnDemand, type OnDemand } from '@/platform/onDemand';
+import { onDemandScripts, prefetchScript } from '@/platform/prefetch';
 import { useNetworkErrorAlert } from '@/ui/alert';
 import { Loading } from '@/ui/Loading';
 
@@ -9,6 +10,9 @@ import { Loading } from '@/ui/Loading';
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 const everyLazyScreen = new Set<() => Promise<void>>();
+// The screens a logged-in start draws first (the tab host): fetched as soon as a login is
+// known, and first in the preload.
+const loggedInStart = new Set<() => Promise<void>>();
 
 // Screens being opened whose code is on its way: while there are any, the preload fetches
 // nothing new, so that what the user asked for comes first.
@@ -56,24 +60,45 @@ const whenIdle = () =>
  *
  * The screen's module must not be imported statically anywhere else, or it stays in the first
  * script. Until the code is there the screen shows the spinner. A fetch that fails (the network
- * is gone) shows the network alert and leaves the screen; the next opening fetches again.
+ * is gone) shows the network alert and leaves the screen; the next opening fetches again. A
+ * screen with nowhere to go back to (the first of its set) fails into the screen's error
+ * boundary instead, whose new try fetches again.
+ *
+ * `loggedInStart`: the screen a logged-in start draws first; `fetchLoggedInStartScreens` fetches
+ * it at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { loggedInStart: drawnAtLogin = false }: { loggedInStart?: boolean } = {},
+): LazyScreen<P> {
   const code = onDemand(load);
   const opened = asOpening(code);
   const preload = () => code.fetch().then(() => undefined);
   everyLazyScreen.add(preload);
+  if (drawnAtLogin) loggedInStart.add(preload);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useNavigation();
     const { showNetworkErrorAlert } = useNetworkErrorAlert();
+    const [failed, setFailed] = useState(false);
     const Screen = useOnDemand(opened, () => {
       showNetworkErrorAlert();
       if (navigation.canGoBack()) navigation.goBack();
+      else setFailed(true);
     });
+    if (failed) throw new Error('The code of the screen could not be fetched');
     return Screen ? <Screen {...props} /> : <Loading />;
   }
   return Object.assign(LazyLoadedScreen, { preload });
+}
+
+/**
+ * Fetches at once the code of the screens a logged-in start draws first, for instance when a
+ * stored login is found, beside the renewal of its tokens, so that the logged-in set does not
+ * wait for its code afterwards. Failures are left to the screen's own drawing.
+ */
+export function fetchLoggedInStartScreens(): void {
+  for (const preload of loggedInStart) void preload().catch(() => {});
 }
 
 const preloadQueue: (() => Promise<void>)[] = [];
@@ -87,14 +112,34 @@ async function runPreloadQueue(): Promise<void> {
   }
 }
 
+// One prefetch of each script in the page's life (a logout queues them again).
+const prefetches = new Map<string, () => Promise<void>>();
+const prefetchOf = (url: string) => {
+  let prefetch = prefetches.get(url);
+  if (!prefetch) {
+    let fetched: Promise<void> | undefined;
+    prefetch = () => (fetched ??= prefetchScript(url));
+    prefetches.set(url, prefetch);
+  }
+  return prefetch;
+};
+
 /**
  * Fetches the code of every lazy screen that is not there yet, for instance once the first
  * screen of the logged-in set is drawn, so that opening one later does not wait: one script at a
  * time, each when the page is idle, and none while a screen being opened waits for its own.
- * Failures are left to the screen's own opening. Resolves once the queue is done.
+ * Failures are left to the screen's own opening. Resolves once the queue is done. The screens a
+ * logged-in start draws first come first.
+ *
+ * `loggedOut` (the login screen is drawn): only the code of those first screens is taken in;
+ * every other on-demand script is fetched into the browser's cache through its prefetch hint,
+ * one at a time in the same queue, without running it while the user types.
  */
-export function preloadLazyScreens(): Promise<void> {
-  for (const preload of everyLazyScreen) {
+export function preloadLazyScreens({
+  loggedOut = false,
+}: { loggedOut?: boolean } = {}): Promise<void> {
+  const later = loggedOut ? onDemandScripts().map(prefetchOf) : [...everyLazyScreen];
+  for (const preload of [...loggedInStart, ...later]) {
     if (!preloadQueue.includes(preload)) preloadQueue.push(preload);
   }
   return (preloading ??= runPreloadQueue().finally(() => {

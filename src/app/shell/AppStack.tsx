@@ -12,7 +12,7 @@ import { defaultTheme } from '@/ui/theme';
 import { documentTitle } from './documentTitle';
 import { linkingConfiguration } from './linkingConfiguration';
 import { RootStackNavigator } from './RootStackNavigator';
-import type { RootStackParamList } from '@/app/navigation';
+import { BottomNavigatorScreenNames, type RootStackParamList } from '@/app/navigation';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -36,7 +36,10 @@ export function AppStack() {
   const handleStateChange = () => {
     // The deepest focused route: a tab's route inside the tab host, never "BottomTab" itself.
     const currentName = navigationRef.getCurrentRoute()?.name;
-    if (currentName && currentName !== focusedRouteName.current) {
+    // The tab host itself is focused only while its code is on its way: the tab it then draws
+    // is still the route shown first.
+    const tabHostArrived = focusedRouteName.current === BottomNavigatorScreenNames.Root;
+    if (currentName && currentName !== focusedRouteName.current && !tabHostArrived) {
       logScreenView({ screenName: currentName });
     }
     focusedRouteName.current = currentName;

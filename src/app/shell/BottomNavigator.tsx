@@ -5,12 +5,12 @@ import { BottomNavigatorScreenNames } from '@/app/navigation/routeNames';
 import type { BottomTabParamList } from '@/app/navigation/types';
 import { useOneSignalPushAlarmInit } from '@/app/push';
 import { NavigationBar } from '@/app/tabs';
-import { MyPageScreen, MyPageScreenHeader } from '@/features/account/screens';
-import { MirelChatScreen, MirelChatScreenHeader } from '@/features/chat/screens';
+import { MyPageScreen, MyPageScreenHeader } from '@/features/account/tab';
+import { MirelChatScreen, MirelChatScreenHeader } from '@/features/chat/tab';
 import {
   TranslationsScreen,
   TranslationsScreenHeader,
-} from '@/features/interpretation-results/screens';
+} from '@/features/interpretation-results/tab';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
@@ -19,7 +19,7 @@ import { TabHostRoot } from './styles';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /**
- * The tab host of the logged-in set. Titles are taken at each draw, so they follow the UI
+ * The tab host of the logged-in set (its code comes on demand: see ./tabHost.ts). Titles are taken at each draw, so they follow the UI
  * language; each tab draws its own header. Opened push notices are routed only while it is shown.
  */
 export function BottomNavigator() {

@@ -15,7 +15,7 @@ import { isAndroid } from '@/ui/platform';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { defaultTheme } from '@/ui/theme';
 
-import { BottomNavigator } from './BottomNavigator';
+import { TabHost } from './tabHost';
 import { useAppInitializeEffect } from './useAppInitializeEffect';
 
 // Dark status-bar content over the light background; on iOS the bar's colour is the platform's.
@@ -35,10 +35,11 @@ export function RootStackNavigator() {
   // Some groups read their titles in the current language while they are built: the navigator
   // draws again at every change of language.
   useGetTranslatedLanguage();
-  // Once logged in, the code of the later screens is fetched while the user looks at the first,
-  // from the first idle moment after it is drawn.
+  // The code of the later screens is fetched while the user looks at the first, from the first
+  // idle moment after it is drawn; logged out, the tab host's is taken in and the rest only
+  // fetched.
   useEffect(() => {
-    if (isLoggedIn) void preloadLazyScreens();
+    void preloadLazyScreens({ loggedOut: !isLoggedIn });
   }, [isLoggedIn]);
 
   return (
@@ -57,7 +58,7 @@ export function RootStackNavigator() {
         <RootStack.Group>
           <RootStack.Screen
             name={BottomNavigatorScreenNames.Root}
-            component={BottomNavigator}
+            component={TabHost}
             options={{ headerShown: false }}
           />
           {getTranslationStackGroup()}

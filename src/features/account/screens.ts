@@ -1,5 +1,4 @@
-// What the shell puts together from the account: the third tab, its header, the settings group
-// and the alerts group.
-export { MyPageScreen, MyPageScreenHeader } from './my-page';
+// What the shell puts together from the account: the settings group and the alerts group (the
+// tab is in ./tab.ts).
 export { getSettingStackGroup } from './settings';
 export { getUserStackGroup } from './alerts';

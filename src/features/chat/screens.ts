@@ -1,3 +1,2 @@
-// What the shell puts together from the chat: the second tab, its header and the room's group.
-export { MirelChatScreen, MirelChatScreenHeader } from './landing';
+// What the shell puts together from the chat: the room's group (the tab is in ./tab.ts).
 export { getMirelChatScreeningStackGroup } from './room/getMirelChatScreeningStackGroup';

@@ -3,6 +3,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { OneSignal } from 'react-native-onesignal';
 
 import { useAuthContext } from '@/app/login';
+import { fetchLoggedInStartScreens } from '@/app/navigation';
 import { setUpPushClient } from '@/platform/push';
 
 import {
@@ -26,6 +27,10 @@ import {
   type Answer,
 } from '@/test/fixtures';
 
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  fetchLoggedInStartScreens: jest.fn(),
+}));
 jest.mock('@/platform/appState', () => ({
   getAppState: () => 'active',
   subscribeAppState: () => () => {},
@@ -105,6 +110,19 @@ describe('the start sequence', () => {
     expect(JSON.stringify(server.client.extract())).toContain(account.email);
     expect(consoleText(spies)).not.toMatch(/old-refresh|new-refresh/);
     expect(consoleText(spies)).not.toContain(NEW_ACCESS);
+  });
+
+  it("fetches the logged-in set's code beside the renewal of a stored pair, and not without one", async () => {
+    const view = renderAuth(makeServer());
+    await screen.findByText('logged out, initialized');
+    expect(fetchLoggedInStartScreens).not.toHaveBeenCalled();
+    view.unmount();
+
+    seedPair();
+    const server = makeServer({ TokenRefresh: () => new Promise<Answer>(() => {}) });
+    renderAuth(server);
+    await waitFor(() => expect(server.count('TokenRefresh')).toBe(1));
+    expect(fetchLoggedInStartScreens).toHaveBeenCalledTimes(1);
   });
 
   it('logs out when the stored refresh token is refused as expired', async () => {

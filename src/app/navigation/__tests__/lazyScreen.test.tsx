@@ -1,45 +1,7 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-
-import { act, renderWithProviders, screen } from '@/test/render';
-import { ModalProvider } from '@/ui/modal';
+import { act, fireEvent, screen } from '@/test/render';
 
 import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
-
-const Stack = createNativeStackNavigator();
-
-function Later() {
-  const { params } = useRoute<RouteProp<{ Later: { name: string } }, 'Later'>>();
-  return <Text>{`later screen of ${params.name}`}</Text>;
-}
-
-function First() {
-  return <Text>first screen</Text>;
-}
-
-/** A stack whose second screen comes from `load`; resolves with a ref to navigate by. */
-async function renderStack(load: () => Promise<typeof Later>, LazyLater = lazyScreen(load)) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <ModalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Later" component={LazyLater} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModalProvider>,
-  );
-  await act(async () => {});
-  return { navigation, LazyLater };
-}
+import { Later, renderStack } from './lazyStack';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -86,5 +48,21 @@ describe('a screen that comes on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
     act(() => navigation.navigate('Later', { name: 'A' }));
     expect(screen.getByText('later screen of A')).toBeOnTheScreen();
+  });
+
+  it('with nowhere to go back to, whose fetch fails, shows the card whose new try fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Later>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed: http://127.0.0.1/_expo/x.js'))
+      .mockResolvedValue(Later);
+    await renderStack(load, { LazyLater: lazyScreen(load), alone: true });
+
+    expect(await screen.findByText('Network Error')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('later screen of start')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

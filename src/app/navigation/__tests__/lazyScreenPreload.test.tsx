@@ -1,45 +1,14 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { act, screen } from '@/test/render';
 
-import { act, renderWithProviders, screen } from '@/test/render';
-import { ModalProvider } from '@/ui/modal';
+import { prefetchScript } from '@/platform/prefetch';
 
-import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
+import { fetchLoggedInStartScreens, lazyScreen, preloadLazyScreens } from '../lazyScreen';
+import { deferredScreen, Later, renderStack } from './lazyStack';
 
-const Stack = createNativeStackNavigator();
-
-function Later() {
-  const { params } = useRoute<RouteProp<{ Later: { name: string } }, 'Later'>>();
-  return <Text>{`later screen of ${params.name}`}</Text>;
-}
-
-function First() {
-  return <Text>first screen</Text>;
-}
-
-/** A stack whose second screen comes from `load`; resolves with a ref to navigate by. */
-async function renderStack(load: () => Promise<typeof Later>, LazyLater = lazyScreen(load)) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <ModalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Later" component={LazyLater} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModalProvider>,
-  );
-  await act(async () => {});
-  return { navigation, LazyLater };
-}
+jest.mock('@/platform/prefetch', () => ({
+  onDemandScripts: () => ['/_expo/first.js', '/_expo/second.js'],
+  prefetchScript: jest.fn(),
+}));
 
 // In a file of its own: the preload queue holds every lazy screen of the test file.
 // The page's idle moments come as the test passes time.
@@ -52,18 +21,13 @@ const passTime = () =>
 
 describe('the preload of the screens that come on first use', () => {
   it('fetches one script at a time, and the screen being opened is fetched before the rest', async () => {
-    const deferred = () => {
-      let resolve!: (screen: typeof Later) => void;
-      const promise = new Promise<typeof Later>((done) => (resolve = done));
-      return { promise, resolve };
-    };
-    const [first, second, opened] = [deferred(), deferred(), deferred()];
+    const [first, second, opened] = [deferredScreen(), deferredScreen(), deferredScreen()];
     const loadFirst = jest.fn(() => first.promise);
     const loadSecond = jest.fn(() => second.promise);
     const loadOpened = jest.fn(() => opened.promise);
     lazyScreen(loadFirst);
     lazyScreen(loadSecond);
-    const { navigation } = await renderStack(loadOpened, lazyScreen(loadOpened));
+    const { navigation } = await renderStack(loadOpened);
 
     // The user opens a screen before the preload has begun: its code comes first.
     await act(async () => navigation.navigate('Later', { name: 'A' }));
@@ -85,5 +49,57 @@ describe('the preload of the screens that come on first use', () => {
     await act(async () => second.resolve(Later));
     await passTime();
     expect(preloaded).toBe(true);
+  });
+
+  it('fetches the screen a logged-in start draws first at once when asked, and first in the queue', async () => {
+    const [other, tabs] = [deferredScreen(), deferredScreen()];
+    const loadOther = jest.fn(() => other.promise);
+    const loadTabs = jest.fn(() => tabs.promise);
+    lazyScreen(loadOther);
+    lazyScreen(loadTabs, { loggedInStart: true });
+
+    // Without an idle moment, and only that one.
+    fetchLoggedInStartScreens();
+    expect(loadTabs).toHaveBeenCalledTimes(1);
+    expect(loadOther).not.toHaveBeenCalled();
+
+    let preloaded = false;
+    void preloadLazyScreens().then(() => (preloaded = true));
+    // The screens of the test before are there already: one idle moment each.
+    for (let moment = 0; moment < 5; moment += 1) await passTime();
+    // Its fetch on its way is joined: the others wait for it.
+    expect(loadOther).not.toHaveBeenCalled();
+    await act(async () => tabs.resolve(Later));
+    for (let moment = 0; moment < 5; moment += 1) await passTime();
+    expect(loadOther).toHaveBeenCalledTimes(1);
+    await act(async () => other.resolve(Later));
+    await passTime();
+    expect(preloaded).toBe(true);
+    expect(loadTabs).toHaveBeenCalledTimes(1);
+  });
+
+  it('logged out takes in only the tab host, and fetches the other scripts ahead one at a time', async () => {
+    const loadOther = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadOther);
+    const loadTabs = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadTabs, { loggedInStart: true });
+    let endFirst = () => {};
+    jest
+      .mocked(prefetchScript)
+      .mockImplementationOnce(() => new Promise<void>((done) => (endFirst = done)))
+      .mockResolvedValue(undefined);
+
+    let preloaded = false;
+    void preloadLazyScreens({ loggedOut: true }).then(() => (preloaded = true));
+    for (let moment = 0; moment < 5; moment += 1) await passTime();
+    expect(loadTabs).toHaveBeenCalledTimes(1);
+    expect(prefetchScript).toHaveBeenCalledTimes(1);
+    expect(prefetchScript).toHaveBeenCalledWith('/_expo/first.js');
+    await act(async () => endFirst());
+    for (let moment = 0; moment < 2; moment += 1) await passTime();
+    expect(prefetchScript).toHaveBeenLastCalledWith('/_expo/second.js');
+    expect(preloaded).toBe(true);
+    // Nothing else ran while the user was on the login screen.
+    expect(loadOther).not.toHaveBeenCalled();
   });
 });

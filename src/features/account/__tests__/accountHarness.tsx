@@ -18,12 +18,8 @@ import { account, type Answer } from '@/test/fixtures';
 import { act, renderWithProviders } from '@/test/render';
 import { LoadingModalProvider, ModalProvider } from '@/ui/modal';
 
-import {
-  getSettingStackGroup,
-  getUserStackGroup,
-  MyPageScreen,
-  MyPageScreenHeader,
-} from '../screens';
+import { getSettingStackGroup, getUserStackGroup } from '../screens';
+import { MyPageScreen, MyPageScreenHeader } from '../tab';
 
 type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 export type Handlers = Record<string, Handler>;
