@@ -1,12 +1,10 @@
 // The sheet in the browser: drawn once its script is there (see gestureViewsOnDemand.web).
 // Commands given before that have nothing to move; the sheet starts at its first height.
 import type { BottomSheetProps } from './gestureViews';
-import { fetchGestureViewsAhead, gestureViews } from './gestureViewsOnDemand.web';
+import { gestureViews } from './gestureViewsOnDemand.web';
 import { useOnDemand } from './onDemand';
 
 export type { BottomSheetHandle, BottomSheetProps } from './gestureViews';
-
-fetchGestureViewsAhead();
 
 /**
  * Resolves once the sheet can be drawn at once; rejects when its script could not be fetched.

@@ -3,12 +3,10 @@
 import { View } from 'react-native';
 
 import type { PanZoomViewProps } from './gestureViews';
-import { fetchGestureViewsAhead, gestureViews } from './gestureViewsOnDemand.web';
+import { gestureViews } from './gestureViewsOnDemand.web';
 import { useOnDemand } from './onDemand';
 
 export type { PanZoomViewProps } from './gestureViews';
-
-fetchGestureViewsAhead();
 
 /**
  * Resolves once the zoom view can be drawn at once; rejects when its script could not be

@@ -95,7 +95,7 @@ describe('deep links', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('mirel://MirelChatScreen');
     await renderAppStack({ isLoggedIn: true });
     // The landing page stands once the tab has asked the server for an open thread.
-    expect(await screen.findByText('Chat with Mirel', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Chat with Mirel')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Chat', selected: true })).toBeOnTheScreen();
   });
 });

@@ -60,7 +60,7 @@ describe('the tab host', () => {
     expect(screen.getByRole('tab', { name: 'Chat', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Interpret', selected: false })).toBeOnTheScreen();
     // The landing page stands once the tab has asked the server for an open thread.
-    expect(await screen.findByText('Chat with Mirel', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Chat with Mirel')).toBeOnTheScreen();
     expect(chatIcon().props.source).toBe(
       require('@/assets/images/etcIcons/tabMirelChatPrimary.png'),
     );

@@ -1,12 +1,14 @@
 import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { BloodTestScreenNames } from '@/app/navigation/routeNames';
+import { loadBottomSheet } from '@/platform/bottomSheet';
 import { loadMarkdownRenderer } from '@/platform/markdown';
 
 // The blood-test result, with its bottom sheet and the 3D body page, comes on first use (in the
-// browser as a script of its own, and with the Markdown renderer).
+// browser as a script of its own, fetched beside the Markdown renderer and the sheet's gesture
+// views, so that none of them waits for another).
 const BloodTestScreen = lazyScreen(() =>
-  Promise.all([import('./BloodTestScreen'), loadMarkdownRenderer()]).then(
+  Promise.all([import('./BloodTestScreen'), loadMarkdownRenderer(), loadBottomSheet()]).then(
     ([module]) => module.BloodTestScreen,
   ),
 );

@@ -2,17 +2,21 @@ import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { TranslationScreenNames } from '@/app/navigation/routeNames';
 import { TranslationDetailScreen } from '@/features/interpretation-results';
+import { loadPanZoom } from '@/platform/panZoom';
 
 import { PhotoLargeViewInRequestScreenHeader } from './PhotoLargeViewInRequestScreenHeader';
 import { PhotoZoomInDetailScreenHeader } from './PhotoZoomInDetailScreenHeader';
 
 // The photo viewers with their pan-and-zoom library, and the request flow with the camera,
 // come on first use (in the browser each group as a script of its own).
+// A viewer's script and its zoom view's are fetched side by side.
+const viewerScreens = () =>
+  Promise.all([import('./viewerScreens'), loadPanZoom()]).then(([module]) => module);
 const PhotoZoomInDetailScreen = lazyScreen(() =>
-  import('./viewerScreens').then((module) => module.PhotoZoomInDetailScreen),
+  viewerScreens().then((module) => module.PhotoZoomInDetailScreen),
 );
 const PhotoLargeViewInRequestScreen = lazyScreen(() =>
-  import('./viewerScreens').then((module) => module.PhotoLargeViewInRequestScreen),
+  viewerScreens().then((module) => module.PhotoLargeViewInRequestScreen),
 );
 const TranslationTakePictureScreen = lazyScreen(() =>
   import('../requestFlowScreens').then((module) => module.TranslationTakePictureScreen),
