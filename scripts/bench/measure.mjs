@@ -1,5 +1,12 @@
 // One cold load of a web export in a fresh browser context (empty cache and storage) with a
-// phone viewport, on loopback or under the throttled profile, and what it took.
+// phone viewport, on loopback or under the throttled profile, and what it took; the page of a
+// stored login; the figures of an animation-frame loop.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { projectRoot } from './context.mjs';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -99,20 +106,39 @@ export async function drawnAt(page, selector) {
  * login leaves the web build's secure store: the local backend reset, a token pair issued for
  * its account. Nothing is loaded yet; the caller closes the context.
  */
-export async function storedLoginPage(bench) {
+export async function storedLoginPage(bench, { localStorage: stored = {} } = {}) {
   const backend = await bench.backend();
   await backend.control({ action: 'reset' });
   const tokens = await backend.control({ action: 'issueTokens' });
   const browser = await bench.browser();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript((pair) => {
-    for (const service of ['accessToken', 'refreshToken']) {
-      sessionStorage.setItem(
-        `mirel.secure.${service}`,
-        JSON.stringify({ username: service, password: pair[service] }),
-      );
-    }
-  }, tokens);
+  await page.addInitScript(
+    ({ pair, entries }) => {
+      for (const service of ['accessToken', 'refreshToken']) {
+        sessionStorage.setItem(
+          `mirel.secure.${service}`,
+          JSON.stringify({ username: service, password: pair[service] }),
+        );
+      }
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { pair: tokens, entries: stored },
+  );
   return { backend, context, page };
+}
+
+/** The 95th percentile and the longest of the frame lengths an animation-frame loop timed. */
+export function frameSpread(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return { p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, max: sorted.at(-1) ?? 0 };
+}
+
+/** The app's English table, for finding controls by the names a user reads. */
+export async function appTexts() {
+  const { en } = await tsImport(
+    pathToFileURL(join(projectRoot, 'src/i18n/en.ts')).href,
+    import.meta.url,
+  );
+  return en;
 }

@@ -2,14 +2,8 @@
 // about 200 events from the local backend's socket, drawn by the web build in the room. The
 // page's main-thread time (the tasks Chromium ran, through CDP) per event, and the frames the
 // page drew meanwhile (timed by an animation-frame loop in the page).
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import { tsImport } from 'tsx/esm/api';
-
-import { projectRoot } from '../context.mjs';
 import { median } from '../format.mjs';
-import { storedLoginPage, THROTTLED } from '../measure.mjs';
+import { appTexts, frameSpread, storedLoginPage, THROTTLED } from '../measure.mjs';
 
 export const name = 'chat-stream-browser';
 export const title = `Chat answer stream in the browser, ${THROTTLED.cpuSlowdown}x CPU (goal: at most 8 ms of main thread per event, no frame over 50 ms)`;
@@ -97,15 +91,13 @@ async function streamOnce(bench, url, en) {
     const events = entries.filter(
       (entry) => entry.type === 'sent' && entry.event.startsWith('mirel-chat-'),
     ).length;
-    const sorted = [...frames].sort((a, b) => a - b);
     return {
       events,
       perEvent: ((after - before) * 1000) / events,
       frames: frames.length,
       over50: frames.filter((frame) => frame > 50).length,
       missed: frames.filter((frame) => frame > 1000 / 60 + 4).length,
-      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      max: sorted.at(-1) ?? 0,
+      ...frameSpread(frames),
       long,
     };
   } finally {
@@ -114,10 +106,7 @@ async function streamOnce(bench, url, en) {
 }
 
 export async function run(bench) {
-  const { en } = await tsImport(
-    pathToFileURL(join(projectRoot, 'src/i18n/en.ts')).href,
-    import.meta.url,
-  );
+  const en = await appTexts();
   const url = await bench.url('app');
   bench.log(title);
   const runs = [];

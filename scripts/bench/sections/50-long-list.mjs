@@ -3,14 +3,8 @@
 // row, the list's own element scrolled a step each animation frame (a next page fetched as the
 // list asks for it), the frames timed by an animation-frame loop in the page; the JS heap once
 // the list stands and once it has been scrolled to its end.
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import { tsImport } from 'tsx/esm/api';
-
-import { projectRoot } from '../context.mjs';
 import { median, mib, ms } from '../format.mjs';
-import { PHONE_VIEWPORT, THROTTLED } from '../measure.mjs';
+import { appTexts, frameSpread, storedLoginPage, THROTTLED } from '../measure.mjs';
 
 export const name = 'long-list';
 export const title = `Long lists of 500 rows, ${THROTTLED.cpuSlowdown}x CPU: opening to the first row, then a scroll to the last (frames over 16 ms: longer than one 60 Hz frame and its 4 ms of timer jitter)`;
@@ -78,24 +72,12 @@ async function heapAfterGc(cdp) {
 }
 
 async function listOnce(bench, url, list) {
-  const backend = await bench.backend();
-  await backend.control({ action: 'reset' });
-  await backend.control(list.seed);
-  const pair = await backend.control({ action: 'issueTokens' });
-  const browser = await bench.browser();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const { backend, context, page } = await storedLoginPage(bench, {
+    // The first-visit hint bubble would stand over the interpretations list.
+    localStorage: { '@Mirel_hasDescriptionBubbleShown': 'true' },
+  });
   try {
-    const page = await context.newPage();
-    await page.addInitScript((tokens) => {
-      for (const service of ['accessToken', 'refreshToken']) {
-        sessionStorage.setItem(
-          `mirel.secure.${service}`,
-          JSON.stringify({ username: service, password: tokens[service] }),
-        );
-      }
-      // The first-visit hint bubble would stand over the interpretations list.
-      localStorage.setItem('@Mirel_hasDescriptionBubbleShown', 'true');
-    }, pair);
+    await backend.control(list.seed);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpuSlowdown });
@@ -163,14 +145,12 @@ async function listOnce(bench, url, list) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     const heapScrolled = await heapAfterGc(cdp);
-    const sorted = [...frames].sort((a, b) => a - b);
     return {
       drawnMs: drawnAt - openedAt,
       scrollMs,
       frames: frames.length,
       over16: frames.filter((frame) => frame > FRAME_BUDGET_MS).length,
-      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      max: sorted.at(-1) ?? 0,
+      ...frameSpread(frames),
       heapDrawn,
       heapScrolled,
     };
@@ -180,10 +160,7 @@ async function listOnce(bench, url, list) {
 }
 
 export async function run(bench) {
-  const { en } = await tsImport(
-    pathToFileURL(join(projectRoot, 'src/i18n/en.ts')).href,
-    import.meta.url,
-  );
+  const en = await appTexts();
   const url = await bench.url('app');
   bench.log(title);
   const only = process.env.BENCH_LISTS?.split(',');
