@@ -7,3 +7,4 @@ export type { LayoutValue } from './useLayoutValue';
 export { useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect } from './useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect';
 export { useBottomNavigation } from './useBottomNavigation';
 export type { BottomNavigation } from './useBottomNavigation';
+export { longListWindow } from './longListWindow';

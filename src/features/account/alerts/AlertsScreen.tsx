@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTranslatedLanguage } from '@/i18n';
-import { useInfiniteScroll } from '@/ui/accessors';
+import { longListWindow, useInfiniteScroll } from '@/ui/accessors';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { Screen } from '@/ui/Screen';
 import { Spinner } from '@/ui/Spinner';
@@ -15,10 +15,7 @@ import { AlertsList, BottomSpace, NextPageSpinnerBox } from './styles';
 import type { UserNotification } from './types';
 import { useUserAlerts } from './useUserAlerts';
 
-// Rows are drawn a few screens around the one in view; a page is 30 rows.
-const WINDOW_SCREENS = 5;
-const FIRST_ROWS = 10;
-const ROWS_PER_BATCH = 10;
+const LIST_WINDOW = longListWindow(10);
 
 const rowKey = (item: UserNotification) => item.code;
 const renderRow: ListRenderItem<UserNotification> = ({ item }) => (
@@ -52,9 +49,7 @@ export function AlertsScreen() {
         data={notificationList?.userNotifications}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        {...LIST_WINDOW}
         ListHeaderComponent={
           <>
             <NoticeItem />

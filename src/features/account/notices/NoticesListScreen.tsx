@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppVersion } from '@/app/analytics';
+import { longListWindow } from '@/ui/accessors';
 import { Loading } from '@/ui/Loading';
 import { PressableOpacity } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
@@ -13,10 +14,7 @@ import { BottomInset, NoticesList, VersionLine } from './styles';
 import type { Notice } from './types';
 import { useAppNotices } from './useAppNotices';
 
-// Rows are drawn a few screens around the one in view.
-const WINDOW_SCREENS = 5;
-const FIRST_ROWS = 12;
-const ROWS_PER_BATCH = 12;
+const LIST_WINDOW = longListWindow(12);
 
 const rowKey = (notice: Notice) => notice.code;
 
@@ -54,9 +52,7 @@ export function NoticesListScreen() {
         data={noticesList}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        {...LIST_WINDOW}
         ListHeaderComponent={
           <>
             {loading ? <Loading /> : null}

@@ -3,6 +3,7 @@ import type { FlatList, ListRenderItem } from 'react-native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
 import {
+  longListWindow,
   useInfiniteScroll,
   useScrollToTopScrollViewWhenLongTabBottomNavigatiorEffect,
 } from '@/ui/accessors';
@@ -17,12 +18,10 @@ import { TranslationsItem } from '../TranslationsItem';
 import { TranslationsNoItem } from '../TranslationsNoItem';
 import { BottomSpinnerBox, CenteredBox, ListScroll } from './styles';
 
+const LIST_WINDOW = longListWindow(10);
+
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const STICKY_COUNT_HEADER = [0];
-// Rows are drawn a few screens around the one in view; one page fills the first screen.
-const WINDOW_SCREENS = 5;
-const FIRST_ROWS = 10;
-const ROWS_PER_BATCH = 10;
 
 const rowKey = (item: TranslationListItem) => `${item.code}+${item.createdAt}`;
 
@@ -87,9 +86,7 @@ export function TranslationsItems({
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      {...LIST_WINDOW}
       ListHeaderComponent={<TranslationsCount countOfTranslations={rows.length} />}
       stickyHeaderIndices={STICKY_COUNT_HEADER}
       ListFooterComponent={
