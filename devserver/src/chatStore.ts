@@ -94,15 +94,7 @@ export class ChatStore {
 
   addMessage(thread: ChatThreadRecord, sender: string, contents: string): ChatMessageRecord {
     const at = now();
-    const message: ChatMessageRecord = {
-      code: `mirel-chat-message-${this.next()}`,
-      sender,
-      type: 'AI_CHAT',
-      buttons: null,
-      contents,
-      createdAt: at,
-      updatedAt: at,
-    };
+    const message = this.messageRecord(sender, contents, at);
     thread.messages.push(message);
     thread.updatedAt = at;
     if (sender === 'USER') {
@@ -132,15 +124,8 @@ export class ChatStore {
     for (let i = 0; i < count; i += 1) {
       const at = new Date(start - i * HOUR_MS).toISOString();
       const code = `mirel-chat-thread-seeded-${this.next()}`;
-      const message = (sender: string, contents: string): ChatMessageRecord => ({
-        code: `mirel-chat-message-${this.next()}`,
-        sender,
-        type: 'AI_CHAT',
-        buttons: null,
-        contents,
-        createdAt: at,
-        updatedAt: at,
-      });
+      const message = (sender: string, contents: string) =>
+        this.messageRecord(sender, contents, at);
       const thread: ChatThreadRecord = {
         code,
         accountCode,
@@ -160,6 +145,18 @@ export class ChatStore {
 
   remainCount(accountCode: string): number {
     return Math.max(0, DAILY_QUESTIONS - (this.questionsAsked.get(accountCode) ?? 0));
+  }
+
+  private messageRecord(sender: string, contents: string, at: string): ChatMessageRecord {
+    return {
+      code: `mirel-chat-message-${this.next()}`,
+      sender,
+      type: 'AI_CHAT',
+      buttons: null,
+      contents,
+      createdAt: at,
+      updatedAt: at,
+    };
   }
 
   private next(): number {
