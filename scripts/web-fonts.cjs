@@ -10,7 +10,9 @@
 // - `readFaceTable(root)` reads the subsets and their ranges from the packages' own style
 //   sheets; `node scripts/web-fonts.cjs` writes that table to src/platform/webFontFaces.json,
 //   which the app reads to declare the faces (run it after updating a font package; a test of
-//   the scripts says when the table no longer matches the packages).
+//   the scripts says when the table no longer matches the packages). Beside it goes the part
+//   declared before the first draw, src/platform/webFontFirstFaces.json: the first script
+//   carries that alone, and the whole table comes on demand after the first draw.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -32,6 +34,7 @@ const DEVANAGARI_DIR = 'node_modules/@fontsource/noto-sans-devanagari';
 const DEVANAGARI_FACES = { regular: 400, bold: 700 };
 
 const TABLE_PATH = 'src/platform/webFontFaces.json';
+const FIRST_TABLE_PATH = 'src/platform/webFontFirstFaces.json';
 const PUBLIC_FONTS = 'public/fonts';
 
 /** `U+20-22, U+27` → [[0x20, 0x22], [0x27, 0x27]] */
@@ -123,6 +126,21 @@ function readFaceTable(root) {
   return { pretendard: { weights: PRETENDARD_WEIGHTS, asciiSubsets, subsets }, devanagari };
 }
 
+/**
+ * The part of the table declared before the first draw: the weights, the subsets that hold
+ * ASCII characters (by number, with their ranges) and the Devanagari faces.
+ */
+function firstFaceTable(table) {
+  const { weights, asciiSubsets, subsets } = table.pretendard;
+  return {
+    pretendard: {
+      weights,
+      subsets: asciiSubsets.map((index) => ({ index, unicodeRange: subsets[index] })),
+    },
+    devanagari: table.devanagari,
+  };
+}
+
 /** The file name of one Pretendard subset, as the packages and public/fonts/ name it. */
 const pretendardFile = (weight, index) => `Pretendard-${weight}.subset.${index}.woff2`;
 
@@ -161,8 +179,10 @@ function syncWebFonts(root) {
 }
 
 module.exports = {
+  FIRST_TABLE_PATH,
   PUBLIC_FONTS,
   TABLE_PATH,
+  firstFaceTable,
   parseRanges,
   pretendardFile,
   readFaceTable,
@@ -173,11 +193,20 @@ module.exports = {
 
 if (require.main === module) {
   const root = path.resolve(path.dirname(module.filename), '..');
-  const target = path.join(root, TABLE_PATH);
-  fs.writeFileSync(target, `${JSON.stringify(readFaceTable(root), null, 2)}\n`);
-  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', target], {
+  const table = readFaceTable(root);
+  const targets = [
+    [TABLE_PATH, table],
+    [FIRST_TABLE_PATH, firstFaceTable(table)],
+  ].map(([file, content]) => {
+    const target = path.join(root, file);
+    fs.writeFileSync(target, `${JSON.stringify(content, null, 2)}\n`);
+    return target;
+  });
+  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...targets], {
     cwd: root,
     stdio: 'inherit',
   });
-  console.log(`wrote ${TABLE_PATH}; ${syncWebFonts(root)} files copied to ${PUBLIC_FONTS}/`);
+  console.log(
+    `wrote ${TABLE_PATH} and ${FIRST_TABLE_PATH}; ${syncWebFonts(root)} files copied to ${PUBLIC_FONTS}/`,
+  );
 }

@@ -9,8 +9,10 @@ import { describe, it } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const {
+  FIRST_TABLE_PATH,
   PUBLIC_FONTS,
   TABLE_PATH,
+  firstFaceTable,
   parseRanges,
   readFaceTable,
   syncWebFonts,
@@ -23,8 +25,12 @@ const covers = (ranges, code) =>
   parseRanges(ranges).some(([from, to]) => from <= code && code <= to);
 
 describe('web fonts', () => {
-  it('the committed face table is the one the installed packages give (else run scripts/web-fonts.cjs)', () => {
+  it('the committed face tables are the ones the installed packages give (else run scripts/web-fonts.cjs)', () => {
     assert.deepEqual(readFaceTable(projectRoot), table);
+    const firstTable = JSON.parse(readFileSync(join(projectRoot, FIRST_TABLE_PATH), 'utf8'));
+    assert.deepEqual(firstTable, firstFaceTable(table));
+    // Before the first draw: the Latin letters of every weight.
+    assert.ok(firstTable.pretendard.subsets.some(({ unicodeRange }) => covers(unicodeRange, 65)));
   });
 
   it('gives Devanagari to the Devanagari faces and nothing that Pretendard has', () => {

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { describeError } from './describeError';
 import type { FirstScreenFonts } from './fonts.types';
 import { whenIdle } from './idle';
-import faceTable from './webFontFaces.json';
+import firstFaceTable from './webFontFirstFaces.json';
 
 export type { FirstScreenFonts };
 
@@ -24,17 +24,17 @@ export const FIRST_DRAW_FONT_LIMIT_MS = 300;
 // The weights drawn with the bold Devanagari face; the lighter ones take the regular one.
 const devanagariBoldWeights = new Set(['SemiBold', 'Bold', 'ExtraBold', 'Black']);
 
-type SubsetChoice = (index: number) => boolean;
+type Subset = { index: number; unicodeRange: string };
 
 /**
- * Declares the chosen subsets of every face, and with the first call the Devanagari faces.
+ * Declares the given subsets of every weight, and with the first call the Devanagari faces.
  * Nothing is fetched here: the browser fetches a subset when text needs one of its characters.
  */
-function declareFaces(chosen: SubsetChoice, withDevanagari: boolean): void {
+function declareFaces(subsets: readonly Subset[], withDevanagari: boolean): void {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
     return;
   }
-  const { pretendard, devanagari } = faceTable;
+  const { pretendard, devanagari } = firstFaceTable;
   // The set is set-like in every browser; the DOM types leave its `add` out.
   const fonts = document.fonts as FontFaceSet & { add(face: FontFace): void };
   const face = (family: string, file: string, unicodeRange: string) =>
@@ -46,9 +46,9 @@ function declareFaces(chosen: SubsetChoice, withDevanagari: boolean): void {
     );
   for (const weight of pretendard.weights) {
     const family = `Pretendard-${weight}`;
-    pretendard.subsets.forEach((unicodeRange, index) => {
-      if (chosen(index)) face(family, `${family}.subset.${index}.woff2`, unicodeRange);
-    });
+    for (const { index, unicodeRange } of subsets) {
+      face(family, `${family}.subset.${index}.woff2`, unicodeRange);
+    }
     if (withDevanagari) {
       const script = devanagariBoldWeights.has(weight) ? devanagari.bold : devanagari.regular;
       face(family, script.file, script.unicodeRange);
@@ -58,10 +58,19 @@ function declareFaces(chosen: SubsetChoice, withDevanagari: boolean): void {
 
 // Declaring a face takes time, and Pretendard has ninety-odd subsets a face, most of them for
 // Korean: before the first draw only those with ASCII characters are declared (and Devanagari),
-// the others once it has drawn.
-const asciiSubsets = new Set(faceTable.pretendard.asciiSubsets);
-declareFaces((index) => asciiSubsets.has(index), true);
-const declareOtherFaces = () => declareFaces((index) => !asciiSubsets.has(index), false);
+// from a table of their own in the first script; the others, with the whole table fetched on
+// demand, once it has drawn.
+declareFaces(firstFaceTable.pretendard.subsets, true);
+const declaredFirst = new Set(firstFaceTable.pretendard.subsets.map(({ index }) => index));
+const declareOtherFaces = () =>
+  import('./webFontFaces.json').then(({ default: { pretendard } }) =>
+    declareFaces(
+      pretendard.subsets.flatMap((unicodeRange, index) =>
+        declaredFirst.has(index) ? [] : [{ index, unicodeRange }],
+      ),
+      false,
+    ),
+  );
 
 const warn = (error: unknown) => console.warn('[폰트 로딩 실패]', describeError(error));
 
@@ -94,7 +103,7 @@ function allowFirstDraw({ faces, sample, textFaces }: FirstScreenFonts): Promise
     firstDrawAllowed = true;
     if (typeof document === 'undefined' || !document.fonts) return;
     whenIdle(() => {
-      declareOtherFaces();
+      declareOtherFaces().catch(warn);
       void loadFaces(textFaces, sample).catch(warn);
     });
   });

@@ -1,9 +1,12 @@
 // The toast library draws with the platform's own views and works in the browser as it is,
-// so this one file serves every platform.
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+// so this one file serves every platform. It comes on demand: the host fetches it at the first
+// idle moment after it is drawn, or at once when a toast is asked for before that.
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { announce } from './announce';
+import { describeError } from './describeError';
+import { whenIdle } from './idle';
+import { onDemand } from './onDemand';
 
 /** The two texts a renderer draws a toast from. */
 export type ToastTexts = { text1?: string; text2?: string };
@@ -17,8 +20,59 @@ export type ShowToastParams = ToastTexts & {
   visibilityTime: number;
 };
 
+type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
+
+const toastLibrary = onDemand(() =>
+  import('react-native-toast-message').then((module) => module.default),
+);
+
+// The library once the host draws it (its `show` needs a drawn host), and the toast asked for
+// while it did not: the host shows it as soon as it is drawn. A later toast replaces it, as a
+// later toast replaces the one on screen.
+let drawnLibrary: ToastLibrary | undefined;
+let waitingToast: ShowToastParams | undefined;
+let fetchForHost: (() => void) | undefined;
+
 /** The host that draws the toasts; placed once near the app root. */
 export function ToastHostView({ config }: { config: ToastRenderers }) {
+  const [library, setLibrary] = useState(() => toastLibrary.current);
+
+  useEffect(() => {
+    if (library) return;
+    let live = true;
+    const fetchLibrary = () => {
+      toastLibrary.fetch().then(
+        (fetched) => {
+          // Handed over in a function: the library's default export is a component.
+          if (live) setLibrary(() => fetched);
+        },
+        // A failed fetch is tried again at the next toast.
+        (error: unknown) => console.warn('[토스트 로딩 실패]', describeError(error)),
+      );
+    };
+    fetchForHost = fetchLibrary;
+    const cancelIdle = whenIdle(fetchLibrary);
+    return () => {
+      live = false;
+      cancelIdle();
+      if (fetchForHost === fetchLibrary) fetchForHost = undefined;
+    };
+  }, [library]);
+
+  // The library's host is drawn (a child's ref is set before this runs): the waiting toast shows.
+  useEffect(() => {
+    if (!library) return;
+    drawnLibrary = library;
+    const waiting = waitingToast;
+    waitingToast = undefined;
+    if (waiting) library.show(waiting);
+    return () => {
+      if (drawnLibrary === library) drawnLibrary = undefined;
+    };
+  }, [library]);
+
+  if (!library) return null;
+  const Toast = library;
   return <Toast config={config} />;
 }
 
@@ -27,6 +81,12 @@ export function ToastHostView({ config }: { config: ToastRenderers }) {
  * app language) are also said to the screen reader, which would not notice the toast itself.
  */
 export function showToast({ type, text1, text2, visibilityTime }: ShowToastParams): void {
-  Toast.show({ type, text1, text2, visibilityTime });
+  const toast = { type, text1, text2, visibilityTime };
+  if (drawnLibrary) {
+    drawnLibrary.show(toast);
+  } else {
+    waitingToast = toast;
+    fetchForHost?.();
+  }
   announce([text1, text2].filter((text) => text && text.trim() !== '').join('\n'));
 }

@@ -4,11 +4,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 // fetched, and for which characters.
 const loaded: string[] = [];
 const declared = new Set<string>();
+const declaredFiles: string[] = [];
 beforeAll(() => {
   Object.assign(globalThis, {
     document: {
       fonts: {
-        add: (face: { family: string }) => declared.add(face.family),
+        add: (face: { family: string; source: string }) => {
+          declared.add(face.family);
+          declaredFiles.push(/\/fonts\/([^)]+)\)/.exec(face.source)![1]);
+        },
         load: (font: string) => {
           loaded.push(/"(.+)"/.exec(font)![1]);
           return Promise.resolve([]);
@@ -16,7 +20,10 @@ beforeAll(() => {
       },
     },
     FontFace: class {
-      constructor(readonly family: string) {}
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {}
     },
     requestIdleCallback: (run: () => void) => setTimeout(run, 0),
   });
@@ -30,6 +37,10 @@ afterAll(() => {
 
 it('fetches the first screen’s faces, then only the other faces the texts use', async () => {
   const { useAppFonts } = require('../fonts.web') as typeof import('../fonts.web');
+  // Before the first draw: the Latin subset of every weight and the Devanagari faces, no Korean-only subset.
+  expect(declaredFiles).toContain('Pretendard-Thin.subset.91.woff2');
+  expect(declaredFiles).toContain('noto-sans-devanagari-devanagari-700-normal.woff2');
+  expect(declaredFiles).not.toContain('Pretendard-Regular.subset.0.woff2');
   const { result } = renderHook(() =>
     useAppFonts({
       faces: ['Pretendard-Regular', 'Pretendard-Bold'],
@@ -43,6 +54,10 @@ it('fetches the first screen’s faces, then only the other faces the texts use'
   expect(new Set(loaded.slice(2))).toEqual(
     new Set(['Pretendard-Regular', 'Pretendard-SemiBold', 'Pretendard-Bold']),
   );
-  // Every weight stays declared, so a text in another one still gets it when drawn.
+  // Every weight stays declared, so a text in another one still gets it when drawn, and after the
+  // first draw every subset of each.
   expect(declared).toContain('Pretendard-Black');
+  await waitFor(() => expect(declaredFiles).toContain('Pretendard-Black.subset.0.woff2'));
+  // Each subset once: ninety-two for each of the nine weights, and a Devanagari face for each.
+  expect(declaredFiles).toHaveLength(9 * (92 + 1));
 });

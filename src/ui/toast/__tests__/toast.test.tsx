@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { act, renderWithProviders, screen } from '@/test/render';
+import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { hostParent } from '@/test/elements';
 import { ToastHost, useToastAlert } from '..';
@@ -30,10 +30,11 @@ const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.ch
 describe('basic toast', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks the host for a "basicToast" shown 2000 ms at its default place', () => {
+  it('asks the host for a "basicToast" shown 2000 ms at its default place', async () => {
     const show = jest.spyOn(Toast, 'show');
     renderHost();
     act(() => toast.showBasicToast({ title: 'Saved', message: 'All done' }));
+    await waitFor(() => expect(show).toHaveBeenCalled());
     expect(show).toHaveBeenCalledWith({
       type: 'basicToast',
       text1: 'Saved',
@@ -42,16 +43,18 @@ describe('basic toast', () => {
     });
   });
 
-  it('with a message only draws one small line and no title line', () => {
+  it('with a message only draws one small line and no title line', async () => {
     renderHost();
     act(() => toast.showBasicToast({ message: 'Copied' }));
+    await screen.findByText('Copied');
     expect(texts()).toEqual(['Copied']);
     expect(screen.getByText('Copied')).toHaveStyle({ fontSize: 12, color: '#FFFFFF' });
   });
 
-  it('draws the title bold at 17 over the message on the card', () => {
+  it('draws the title bold at 17 over the message on the card', async () => {
     renderHost();
     act(() => toast.showBasicToast({ title: 'Saved', message: 'All done' }));
+    await screen.findByText('Saved');
     expect(texts()).toEqual(['Saved', 'All done']);
     expect(screen.getByText('Saved')).toHaveStyle({
       fontSize: 17,
