@@ -148,6 +148,19 @@ describe('the list', () => {
       expect.objectContaining({ translation_status: 'FAILED', translation_code: 'tr-7' }),
     ]);
   });
+
+  it('asks for the pressed request once, though the press and the opening detail both want it', async () => {
+    const { server } = await renderResults({
+      TranslationList: () => listAnswer([listRow(7)]),
+      TranslationRequestResult: () => detailAnswer(translationRecord({ code: 'tr-7' })),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('translation-row'));
+    expect(server.calls.map((call) => call.operationName)).toContain('TranslationRequestResult');
+    await settle();
+    expect(server.count('TranslationRequestResult')).toBe(1);
+    expect(screen.getByTestId('translation-interpretation')).toBeOnTheScreen();
+  });
 });
 
 describe('pages', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation';
@@ -38,6 +38,9 @@ export function TranslationDetailExplanation({
   const [selectedImageIndex, setSelectedImageIndex] = useState(0);
   const scrollViewRef = useRef<ScrollView>(null);
   useScrollToEndOnOpenEffect(scrollViewRef, params.isNeedScrollToEnd);
+  // What lies under the interpretation (sharing, rating, the question thread) is drawn in a
+  // second pass right after the first, so that the first screenful does not wait for it.
+  const belowDrawn = useDeferredValue(true, false);
 
   if (!translationRequestResult) return null;
   const { code } = translationRequestResult;
@@ -61,15 +64,19 @@ export function TranslationDetailExplanation({
           selectedImageIndex={selectedImageIndex}
           customRules={customRules}
         />
-        <TranslationDetailShareButton
-          translationRequestResult={translationRequestResult}
-          selectedImageIndex={selectedImageIndex}
-        />
-        <TranslationDetailFeedbackArea translationRequestResult={translationRequestResult} />
-        <TranslationDetailCommentsArea
-          translationId={code}
-          onPressInformationIcon={onPressInformationIcon}
-        />
+        {belowDrawn ? (
+          <>
+            <TranslationDetailShareButton
+              translationRequestResult={translationRequestResult}
+              selectedImageIndex={selectedImageIndex}
+            />
+            <TranslationDetailFeedbackArea translationRequestResult={translationRequestResult} />
+            <TranslationDetailCommentsArea
+              translationId={code}
+              onPressInformationIcon={onPressInformationIcon}
+            />
+          </>
+        ) : null}
       </BodyScroll>
       <InputArea>
         <TranslationCommentInputForm scrollViewRef={scrollViewRef} translationId={code} />

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { memo } from 'react';
 
 import type { ImageSourcePropType } from 'react-native';
@@ -8,6 +9,7 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { makeDateFormattedString } from '@/ui/dateTexts';
 import { useDotsAnimation } from '@/ui/DotsAnimation';
 
+import { prefetchTranslationDetail } from '../../translation-detail/prefetchTranslationDetail';
 import { TranslationStatus, TranslationTestType } from '../../translationEnums';
 import type { TranslationListItem } from '../documents';
 import type { ListLoadOptions } from '../useGetTranslationList';
@@ -94,12 +96,15 @@ export const TranslationsItem = memo(function TranslationsItem({
 }: TranslationsItemProps) {
   const { tt } = useGetTranslatedLanguage();
   const navigation = useAppNavigation();
+  const client = useApolloClient();
   const { logEvent } = useGoogleAnalyticsLogRecord();
   const { showActionSheet } = useDeleteTranslation(item.code, item.title, getTranslationlist);
   const status = item.translationRequestStatus?.status;
   const isBloodTest = item.containedTestTypes?.includes(TranslationTestType.BLOOD_TEST) ?? false;
 
   const openDetail = () => {
+    // Asked for at the press, before the detail's first drawing.
+    prefetchTranslationDetail(client, item.code);
     logEvent(googleAnalyticsLogEventName.translation_enter_translationdetail, {
       translation_status: status ?? '',
       translation_code: item.code,
