@@ -4,14 +4,15 @@
 // pressed once the page has gone quiet (after it). Before them, the stored-login cold start
 // itself: from the start of navigation to the logged-in set drawn; after them, a logged-out
 // start's e-mail login and the detail opened right after it.
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import { tsImport } from 'tsx/esm/api';
-
-import { projectRoot } from '../context.mjs';
 import { median, ms } from '../format.mjs';
-import { drawnAt, PHONE_VIEWPORT, storedLoginPage, THROTTLED, throttle } from '../measure.mjs';
+import {
+  appTexts,
+  drawnAt,
+  PHONE_VIEWPORT,
+  storedLoginPage,
+  THROTTLED,
+  throttle,
+} from '../measure.mjs';
 
 export const name = 'screen-opening';
 export const title = `First opening of on-demand screens, throttled (${THROTTLED.cpuSlowdown}x CPU, ${THROTTLED.bitsPerSecond / 1e6} Mbit/s, ${THROTTLED.latencyMs} ms), press to drawn, medians`;
@@ -168,10 +169,7 @@ async function loginThenOpen(bench, url, en, detail) {
 const times = (samples) => samples.map((time) => time.toFixed(0)).join(' ');
 
 export async function run(bench) {
-  const { en } = await tsImport(
-    pathToFileURL(join(projectRoot, 'src/i18n/en.ts')).href,
-    import.meta.url,
-  );
+  const en = await appTexts();
   const url = await bench.url('app');
   bench.log(title);
   const starts = [];
