@@ -62,7 +62,9 @@ describe('the room', () => {
     await chat.openRoom();
     expect(screen.getByText('Mirel')).toBeOnTheScreen();
     await chat.entered();
-    await chat.script({ text: 'LDL carries **cholesterol** in the blood.', delayMs: 120 });
+    // Half a second between the parts: the waiting bubble must still stand when Send has been
+    // handled, however loaded the machine (the first text comes after the two markers).
+    await chat.script({ text: 'LDL carries **cholesterol** in the blood.', delayMs: 500 });
 
     await ask('What does my LDL mean?');
     expect(screen.getByText('What does my LDL mean?')).toBeOnTheScreen();
