@@ -34,11 +34,19 @@ const GREETING_ROW = `${GREETING.title} ${GREETING.date}`;
 const trashOf = ({ title }: { title: string }) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: `Delete: ${title}` })));
 
+/** The menu's history entry, pressed once the opening menu shows it. */
+async function pressChatHistory() {
+  await pressButton('Menu');
+  await eventually(() =>
+    expect(screen.getByRole('button', { name: 'Chat History' })).toBeOnTheScreen(),
+  );
+  await pressButton('Chat History');
+}
+
 async function openHistory() {
   await chat.openRoom();
   await chat.entered();
-  await pressButton('Menu');
-  await pressButton('Chat History');
+  await pressChatHistory();
   await eventually(() => expect(screen.getByRole('button', { name: LDL_ROW })).toBeOnTheScreen());
 }
 
@@ -109,8 +117,7 @@ describe('the history', () => {
       operation: 'MirelChatThreads',
       delayMs: 1500,
     });
-    await pressButton('Menu');
-    await pressButton('Chat History');
+    await pressChatHistory();
     await trashOf(GREETING);
     await pressButton('OK');
     await eventually(async () => expect(await chat.requests()).toContain('EndMirelChatWithDelete'));
