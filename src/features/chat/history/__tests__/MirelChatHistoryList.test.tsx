@@ -34,19 +34,11 @@ const GREETING_ROW = `${GREETING.title} ${GREETING.date}`;
 const trashOf = ({ title }: { title: string }) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: `Delete: ${title}` })));
 
-/** The menu's history entry, pressed once the opening menu shows it. */
-async function pressChatHistory() {
-  await pressButton('Menu');
-  await eventually(() =>
-    expect(screen.getByRole('button', { name: 'Chat History' })).toBeOnTheScreen(),
-  );
-  await pressButton('Chat History');
-}
-
 async function openHistory() {
   await chat.openRoom();
   await chat.entered();
-  await pressChatHistory();
+  await pressButton('Menu');
+  await pressButton('Chat History');
   await eventually(() => expect(screen.getByRole('button', { name: LDL_ROW })).toBeOnTheScreen());
 }
 
@@ -117,7 +109,8 @@ describe('the history', () => {
       operation: 'MirelChatThreads',
       delayMs: 1500,
     });
-    await pressChatHistory();
+    // The menu stays open under the history: its entry opens the history again.
+    await pressButton('Chat History');
     await trashOf(GREETING);
     await pressButton('OK');
     await eventually(async () => expect(await chat.requests()).toContain('EndMirelChatWithDelete'));
