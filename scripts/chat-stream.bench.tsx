@@ -22,6 +22,7 @@ import {
 import { MirelChatRoomInputArea } from '@/features/chat/input';
 import { MirelChatRoomScreenArea } from '@/features/chat/messages';
 import type { MirelChatMessage } from '@/features/chat/thread';
+import { holdAnimationFrames } from '@/test/frames';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 import { ModalProvider } from '@/ui/modal';
 
@@ -228,22 +229,10 @@ it('measures the handling of a streamed answer', async () => {
   const handler = sockets.at(-1)!.handlers.get(`mirel-chat-${ACCOUNT}`)!;
   // The animation frames an event asks for run right after it, within its time: each event is
   // timed with the drawing it brings (the live text is drawn in the second frame after it).
-  const frames = new Map<number, FrameRequestCallback>();
-  let lastFrame = 0;
-  const request = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((step) => {
-    lastFrame += 1;
-    frames.set(lastFrame, step);
-    return lastFrame;
-  });
-  const cancel = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (typeof id === 'number') frames.delete(id);
-  });
+  const frames = holdAnimationFrames();
   const runFrames = () => {
-    for (let frame = 0; frame < 2; frame += 1) {
-      const due = [...frames.values()];
-      frames.clear();
-      for (const step of due) step(performance.now());
-    }
+    frames.runFrame();
+    frames.runFrame();
   };
   const times: number[] = [];
   for (const message of texts) {
@@ -255,8 +244,7 @@ it('measures the handling of a streamed answer', async () => {
     });
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
-  request.mockRestore();
-  cancel.mockRestore();
+  frames.restore();
   expect(seen.live?.contents).toBe(prefix + answer);
   // What the user saw last is the whole answer, drawn by the list.
   expect(screen.getByText(/Mirel explains your report/)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { map } from 'rxjs';
 import { GetAccountUserQuery } from '@/app/data/account';
 import { subscribeAppState } from '@/platform/appState';
 import { showSystemAlert, type SystemAlertRequest } from '@/platform/systemAlert';
+import { holdAnimationFrames } from '@/test/frames';
 import { act, screen } from '@/test/render';
 
 import { RenewMirelChatThreadQuery, type RenewMirelChatThreadData } from '../../thread';
@@ -229,16 +230,7 @@ describe('streamed events within one frame', () => {
     await script({ text: 'Fats in blood, and what they mean for you.', chunks: 6 });
     room.history = [];
     // The frames are held: every text event of the answer arrives within the first one.
-    const frames = new Map<number, FrameRequestCallback>();
-    let lastFrame = 0;
-    const request = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((step) => {
-      lastFrame += 1;
-      frames.set(lastFrame, step);
-      return lastFrame;
-    });
-    const cancel = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
-      if (typeof id === 'number') frames.delete(id);
-    });
+    const frames = holdAnimationFrames();
     try {
       await send('What do my fats mean?');
       // The end of the answer draws what was held, at once, then the stored answer follows.
@@ -254,11 +246,10 @@ describe('streamed events within one frame', () => {
         '<|33|><|67|>',
         '',
       ]);
-      expect(request).toHaveBeenCalled();
-      expect(frames.size).toBe(0);
+      expect(frames.request).toHaveBeenCalled();
+      expect(frames.held.size).toBe(0);
     } finally {
-      request.mockRestore();
-      cancel.mockRestore();
+      frames.restore();
     }
   });
 });

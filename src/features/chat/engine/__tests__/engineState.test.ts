@@ -1,26 +1,15 @@
+import { holdAnimationFrames } from '@/test/frames';
+
 import { createEngineStore } from '../engineState';
 
 // Animation frames are run by the test, one at a time.
-const frames = new Map<number, FrameRequestCallback>();
-let lastFrame = 0;
-const runFrame = () => {
-  const due = [...frames.values()];
-  frames.clear();
-  for (const step of due) step(0);
-};
+let frames: ReturnType<typeof holdAnimationFrames>;
+const runFrame = () => frames.runFrame();
 
 beforeEach(() => {
-  frames.clear();
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((step) => {
-    lastFrame += 1;
-    frames.set(lastFrame, step);
-    return lastFrame;
-  });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (typeof id === 'number') frames.delete(id);
-  });
+  frames = holdAnimationFrames();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => frames.restore());
 
 function watchedStore() {
   const store = createEngineStore();
@@ -59,6 +48,6 @@ describe('the live answer in the engine store', () => {
     expect(room).toHaveBeenCalledTimes(1);
     expect(drawnLive).toEqual(['Fats']);
     expect(store.getRoom()).toBe(store.get());
-    expect(frames.size).toBe(0);
+    expect(frames.held.size).toBe(0);
   });
 });
