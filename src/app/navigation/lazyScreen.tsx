@@ -13,6 +13,9 @@ const everyLazyScreen = new Set<() => Promise<void>>();
 // The screens a logged-in start draws first (the tab host): fetched as soon as a login is
 // known, and first in the preload.
 const loggedInStart = new Set<() => Promise<void>>();
+// The screens those first screens open most (the first tab's rows open the interpretation
+// detail): next in the preload, so that a press soon after the start finds their code there.
+const openedFromStart = new Set<() => Promise<void>>();
 
 // Screens being opened whose code is on its way: while there are any, the preload fetches
 // nothing new, so that what the user asked for comes first.
@@ -65,17 +68,21 @@ const whenIdle = () =>
  * boundary instead, whose new try fetches again.
  *
  * `loggedInStart`: the screen a logged-in start draws first; `fetchLoggedInStartScreens` fetches
- * it at once.
+ * it at once. `openedFromStart`: a screen that screen opens most; it comes next in the preload.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { loggedInStart: drawnAtLogin = false }: { loggedInStart?: boolean } = {},
+  {
+    loggedInStart: drawnAtLogin = false,
+    openedFromStart: openedFirst = false,
+  }: { loggedInStart?: boolean; openedFromStart?: boolean } = {},
 ): LazyScreen<P> {
   const code = onDemand(load);
   const opened = asOpening(code);
   const preload = () => code.fetch().then(() => undefined);
   everyLazyScreen.add(preload);
   if (drawnAtLogin) loggedInStart.add(preload);
+  if (openedFirst) openedFromStart.add(preload);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useNavigation();
@@ -129,7 +136,7 @@ const prefetchOf = (url: string) => {
  * screen of the logged-in set is drawn, so that opening one later does not wait: one script at a
  * time, each when the page is idle, and none while a screen being opened waits for its own.
  * Failures are left to the screen's own opening. Resolves once the queue is done. The screens a
- * logged-in start draws first come first.
+ * logged-in start draws first come first, then those they open most.
  *
  * `loggedOut` (the login screen is drawn): only the code of those first screens is taken in;
  * every other on-demand script is fetched into the browser's cache through its prefetch hint,
@@ -138,7 +145,9 @@ const prefetchOf = (url: string) => {
 export function preloadLazyScreens({
   loggedOut = false,
 }: { loggedOut?: boolean } = {}): Promise<void> {
-  const later = loggedOut ? onDemandScripts().map(prefetchOf) : [...everyLazyScreen];
+  const later = loggedOut
+    ? onDemandScripts().map(prefetchOf)
+    : [...openedFromStart, ...everyLazyScreen];
   for (const preload of [...loggedInStart, ...later]) {
     if (!preloadQueue.includes(preload)) preloadQueue.push(preload);
   }

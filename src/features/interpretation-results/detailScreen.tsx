@@ -8,12 +8,15 @@ import { prefetchTranslationDetail } from './translation-detail/prefetchTranslat
 
 // The detail, with its term cards, questions and share, comes on first use (in the browser as a
 // script of its own, and with the Markdown renderer); the interpretations tab stays in the first
-// script.
-const LazyTranslationDetailScreen = lazyScreen(() =>
-  Promise.all([
-    import('./translation-detail/TranslationDetailScreen'),
-    loadMarkdownRenderer(),
-  ]).then(([module]) => module.TranslationDetailScreen),
+// script. The first tab's rows open it, so its code is the first the preload takes in after
+// the tabs'.
+const LazyTranslationDetailScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('./translation-detail/TranslationDetailScreen'),
+      loadMarkdownRenderer(),
+    ]).then(([module]) => module.TranslationDetailScreen),
+  { openedFromStart: true },
 );
 
 /** The detail: its request is asked for as it opens, while its code may still be on its way. */

@@ -78,6 +78,33 @@ describe('the preload of the screens that come on first use', () => {
     expect(loadTabs).toHaveBeenCalledTimes(1);
   });
 
+  it('takes in the screen the first screens open most right after them, before those made earlier', async () => {
+    const [other, detail, tabs] = [deferredScreen(), deferredScreen(), deferredScreen()];
+    const loadOther = jest.fn(() => other.promise);
+    const loadDetail = jest.fn(() => detail.promise);
+    const loadTabs = jest.fn(() => tabs.promise);
+    lazyScreen(loadOther);
+    lazyScreen(loadDetail, { openedFromStart: true });
+    lazyScreen(loadTabs, { loggedInStart: true });
+
+    let preloaded = false;
+    void preloadLazyScreens().then(() => (preloaded = true));
+    // The screens of the tests before are there already: one idle moment each.
+    for (let moment = 0; moment < 8; moment += 1) await passTime();
+    expect(loadTabs).toHaveBeenCalledTimes(1);
+    expect(loadDetail).not.toHaveBeenCalled();
+    await act(async () => tabs.resolve(Later));
+    for (let moment = 0; moment < 3; moment += 1) await passTime();
+    expect(loadDetail).toHaveBeenCalledTimes(1);
+    expect(loadOther).not.toHaveBeenCalled();
+    await act(async () => detail.resolve(Later));
+    for (let moment = 0; moment < 8; moment += 1) await passTime();
+    expect(loadOther).toHaveBeenCalledTimes(1);
+    await act(async () => other.resolve(Later));
+    await passTime();
+    expect(preloaded).toBe(true);
+  });
+
   it('logged out takes in only the tab host, and fetches the other scripts ahead one at a time', async () => {
     const loadOther = jest.fn(() => Promise.resolve(Later));
     lazyScreen(loadOther);
