@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 
@@ -18,6 +19,18 @@ const LazyTranslationDetailScreen = lazyScreen(
     ]).then(([module]) => module.TranslationDetailScreen),
   { openedFromStart: true },
 );
+
+/**
+ * What the detail needs, asked for at the press that opens it: its request, and its code while
+ * the navigation draws (the screen joins that fetch; a failure is its own to show).
+ */
+export function prepareTranslationDetail(
+  client: ApolloClient,
+  translationRequestCode: string,
+): void {
+  prefetchTranslationDetail(client, translationRequestCode);
+  LazyTranslationDetailScreen.preload().catch(() => undefined);
+}
 
 /** The detail: its request is asked for as it opens, while its code may still be on its way. */
 export function TranslationDetailScreen() {

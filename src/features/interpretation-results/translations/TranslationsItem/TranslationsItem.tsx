@@ -9,7 +9,7 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { makeDateFormattedString } from '@/ui/dateTexts';
 import { useDotsAnimation } from '@/ui/DotsAnimation';
 
-import { prefetchTranslationDetail } from '../../translation-detail/prefetchTranslationDetail';
+import { prepareTranslationDetail } from '../../detailScreen';
 import { TranslationStatus, TranslationTestType } from '../../translationEnums';
 import type { TranslationListItem } from '../documents';
 import type { ListLoadOptions } from '../useGetTranslationList';
@@ -103,8 +103,8 @@ export const TranslationsItem = memo(function TranslationsItem({
   const isBloodTest = item.containedTestTypes?.includes(TranslationTestType.BLOOD_TEST) ?? false;
 
   const openDetail = () => {
-    // Asked for at the press, before the detail's first drawing.
-    prefetchTranslationDetail(client, item.code);
+    // Its request and code asked for at the press, before the detail's first drawing.
+    prepareTranslationDetail(client, item.code);
     logEvent(googleAnalyticsLogEventName.translation_enter_translationdetail, {
       translation_status: status ?? '',
       translation_code: item.code,
