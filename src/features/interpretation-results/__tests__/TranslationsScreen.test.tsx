@@ -137,9 +137,15 @@ describe('the list', () => {
   });
 
   it('opens the detail of a pressed row and logs it', async () => {
-    await renderResults({ TranslationList: () => listAnswer([listRow(7, { status: 'FAILED' })]) });
+    await renderResults({
+      TranslationList: () => listAnswer([listRow(7, { status: 'FAILED' })]),
+      // The detail's own answer is not the point here: it stays on its way.
+      TranslationRequestResult: () => deferred().promise,
+    });
     await settle();
     fireEvent.press(screen.getByTestId('translation-row'));
+    // The detail is opened in the task after the press.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(topRoute()).toEqual({
       name: 'TranslationDetailScreen',
       params: { translationId: 'tr-7' },
@@ -149,14 +155,16 @@ describe('the list', () => {
     ]);
   });
 
-  it('asks for the pressed request once, though the press and the opening detail both want it', async () => {
+  it('sends the pressed request before drawing the detail, and once, though both want it', async () => {
     const { server } = await renderResults({
       TranslationList: () => listAnswer([listRow(7)]),
       TranslationRequestResult: () => detailAnswer(translationRecord({ code: 'tr-7' })),
     });
     await settle();
     fireEvent.press(screen.getByTestId('translation-row'));
+    // On its way before the detail is drawn, which would hold its sending until it is done.
     expect(server.calls.map((call) => call.operationName)).toContain('TranslationRequestResult');
+    expect(topRoute()?.name).toBe('BottomTab');
     await settle();
     expect(server.count('TranslationRequestResult')).toBe(1);
     expect(screen.getByTestId('translation-interpretation')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { googleAnalyticsLogEventName, useGoogleAnalyticsLogRecord } from '@/app/
 import { TranslationScreenNames, useAppNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { makeDateFormattedString } from '@/ui/dateTexts';
+import { useOwnedTimeouts } from '@/ui/timing';
 import { useDotsAnimation } from '@/ui/DotsAnimation';
 
 import { prepareTranslationDetail } from '../../detailScreen';
@@ -98,6 +99,7 @@ export const TranslationsItem = memo(function TranslationsItem({
   const navigation = useAppNavigation();
   const client = useApolloClient();
   const { logEvent } = useGoogleAnalyticsLogRecord();
+  const { schedule } = useOwnedTimeouts();
   const { showActionSheet } = useDeleteTranslation(item.code, item.title, getTranslationlist);
   const status = item.translationRequestStatus?.status;
   const isBloodTest = item.containedTestTypes?.includes(TranslationTestType.BLOOD_TEST) ?? false;
@@ -109,9 +111,13 @@ export const TranslationsItem = memo(function TranslationsItem({
       translation_status: status ?? '',
       translation_code: item.code,
     });
-    navigation.navigate(TranslationScreenNames.TranslationDetailScreen, {
-      translationId: item.code,
-    });
+    // Opened in the next task: the request leaves once this one ends, and a drawing of the
+    // detail in this task would hold it until the drawing is done.
+    schedule(() => {
+      navigation.navigate(TranslationScreenNames.TranslationDetailScreen, {
+        translationId: item.code,
+      });
+    }, 0);
   };
 
   return (
