@@ -66,6 +66,20 @@ function parseTree(text: string): ASTNode[] {
   return keyByPlace(tree, '');
 }
 
+// A short text with the kinds of element the app's texts hold: headings, emphasis, lists, a
+// quote, code, a link, a bare address.
+const WARM_UP_TEXT =
+  '# a\n\n## b\n\n**c** *d* `e` [f](https://g.example) h.example\n\n- i\n  - j\n\n1. k\n\n> l\n';
+
+/**
+ * Parses a short text once, so that the parser's first-use work (compiling its rules and
+ * patterns, several times the cost of a later text of that size) is not done while the first
+ * screen with Markdown is being drawn.
+ */
+export function warmUpMarkdownParser(): void {
+  parseTree(WARM_UP_TEXT);
+}
+
 /** A Markdown text drawn by the library, with the caller's styles and rules, never an image. */
 export function MarkdownRenderer({ children, style, rules, onLinkPress }: MarkdownProps) {
   const libraryRules = useMemo<RenderRules>(() => {
