@@ -4,10 +4,12 @@
 import LibraryMarkdown, {
   createMarkdownIt,
   parser as parseMarkdown,
+  type AstRenderer,
   type ASTNode,
   type RenderRules,
 } from '@ronradtke/react-native-markdown-display';
-import { useCallback, useMemo } from 'react';
+import { getRenderer } from '@ronradtke/react-native-markdown-display/dist/lib/view/createRenderer';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { MarkdownProps, MarkdownRule } from './markdown.types';
@@ -20,9 +22,7 @@ const parser = createMarkdownIt();
 // address points (a tracking pixel, a large download). Images are never drawn, whatever the rules.
 const noImage: MarkdownRule = () => null;
 
-// The library rebuilds its renderer (every style flattened and registered again) whenever one
-// of these changes; its own defaults are new at each drawing, so they are given once here, as
-// they are by default. A streamed text draws again at every frame.
+// The image addresses the library accepts by default (no image is drawn anyway), given once.
 const IMAGE_HANDLERS = [
   'data:image/png;base64',
   'data:image/gif;base64',
@@ -80,33 +80,68 @@ export function warmUpMarkdownParser(): void {
   parseTree(WARM_UP_TEXT);
 }
 
-/** A Markdown text drawn by the library, with the caller's styles and rules, never an image. */
-export function MarkdownRenderer({ children, style, rules, onLinkPress }: MarkdownProps) {
-  const libraryRules = useMemo<RenderRules>(() => {
+// The library would build a renderer, every style flattened and registered again, for each text
+// it draws (each message of a chat, each finished block of a streamed answer). One renderer is
+// made for each set of styles, rules and link handler, and shared by every text drawn with them.
+const NONE = {};
+const renderers = new WeakMap<object, WeakMap<object, WeakMap<object, AstRenderer>>>();
+
+function kept<K extends object, V>(map: WeakMap<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
+function rendererFor(
+  style: MarkdownProps['style'],
+  rules: MarkdownProps['rules'],
+  onLinkPress: MarkdownProps['onLinkPress'],
+): AstRenderer {
+  const byRules = kept(renderers, style ?? NONE, () => new WeakMap());
+  const byLink = kept(byRules, rules ?? NONE, () => new WeakMap());
+  return kept(byLink, onLinkPress, () => {
     const body = rules?.body as RenderRule | undefined;
-    return {
+    const libraryRules: RenderRules = {
       ...rules,
       body: body ? (node, ...rest) => body({ ...node, key: BODY_KEY }, ...rest) : keyedBody,
       image: noImage,
     };
-  }, [rules]);
+    return getRenderer(
+      // The library's own text element.
+      undefined,
+      null,
+      libraryRules,
+      style ?? null,
+      true,
+      (url) => {
+        onLinkPress(url);
+        // False tells the library that the press was handled, so it opens nothing itself.
+        return false;
+      },
+      // No count of blocks past which the rest is left out.
+      null,
+      null,
+      IMAGE_HANDLERS,
+      'https://',
+      false,
+    );
+  });
+}
+
+/** A Markdown text drawn by the library, with the caller's styles and rules, never an image. */
+export function MarkdownRenderer({ children, style, rules, onLinkPress }: MarkdownProps) {
+  const renderer = rendererFor(style, rules, onLinkPress);
   const tree = useMemo(() => parseTree(children), [children]);
-  const handleLinkPress = useCallback(
-    (url: string) => {
-      onLinkPress(url);
-      // False tells the library that the press was handled, so it opens nothing itself.
-      return false;
-    },
-    [onLinkPress],
-  );
   return (
     <LibraryMarkdown
       markdownit={parser}
-      style={style ?? null}
-      rules={libraryRules}
-      onLinkPress={handleLinkPress}
+      renderer={renderer}
+      // The library's own defaults, new at each drawing, would make it look at its renderer
+      // again each time; given once here.
       allowedImageHandlers={IMAGE_HANDLERS}
-      // Drawn only past a count of blocks, which is never set.
       topLevelMaxExceededItem={null}
     >
       {tree}

@@ -1,4 +1,4 @@
-import * as libraryRenderer from '@ronradtke/react-native-markdown-display/dist/lib/view/createRenderer';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, screen } from '@/test/render';
 
@@ -10,20 +10,25 @@ const style = { paragraph: { marginTop: 0 } };
 afterEach(() => jest.restoreAllMocks());
 
 describe('a Markdown text drawn again as it grows', () => {
-  it('keeps the renderer the library built for its styles', () => {
-    const build = jest.spyOn(libraryRenderer, 'getRenderer');
-    const { rerender } = renderWithProviders(
-      <MarkdownRenderer style={style} onLinkPress={ignoreLink}>
-        {'LDL is'}
-      </MarkdownRenderer>,
+  it('makes its style sheet once, shared by every text drawn with the same styles', () => {
+    const sheetOf = jest.spyOn(StyleSheet, 'create');
+    const own = { paragraph: { marginTop: 3 }, strong: { color: '#123456' } };
+    const texts = (last: string) => (
+      <>
+        <MarkdownRenderer style={own} onLinkPress={ignoreLink}>
+          {'**HDL** is'}
+        </MarkdownRenderer>
+        <MarkdownRenderer style={own} onLinkPress={ignoreLink}>
+          {last}
+        </MarkdownRenderer>
+      </>
     );
-    rerender(
-      <MarkdownRenderer style={style} onLinkPress={ignoreLink}>
-        {'LDL is a fat'}
-      </MarkdownRenderer>,
-    );
+    const { rerender } = renderWithProviders(texts('LDL is'));
+    rerender(texts('LDL is a fat'));
     expect(screen.getByText('LDL is a fat')).toBeOnTheScreen();
-    expect(build).toHaveBeenCalledTimes(1);
+    expect(sheetOf).toHaveBeenCalledTimes(1);
+    // The caller's styles are laid over the library's own.
+    expect(screen.getByText('HDL')).toHaveStyle({ color: '#123456', fontWeight: 'bold' });
   });
 
   it('keeps the elements it had, its changed text in the same place', () => {

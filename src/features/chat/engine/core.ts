@@ -2,7 +2,7 @@ import { SOCKET_URL } from '@/app/data/config';
 import { bearerAuthorization } from '@/app/login';
 import { createChatSocket, type ChatSocket } from '@/platform/chatSocket';
 
-import { readCachedThread } from '../thread';
+import { readCachedThread, watchCachedThread } from '../thread';
 import { ANSWER_END_DELAY_MS, MirelChatSocketEventStatus } from './constants';
 import { isMirelSender } from './messageRules';
 import type { MirelChatCore, MirelChatServices, SocketBinder } from './coreTypes';
@@ -33,6 +33,15 @@ export function createMirelChatCore({
   let threadChanges = 0;
   let connectedOnce = false;
   let settling: Promise<void> | undefined;
+  // Whether the current thread is in the cache, followed by a watch of its document: the answer
+  // stream asks at every event, and reading the whole thread each time was the most of its work.
+  let threadWatch:
+    | { code: string; client: MirelChatServices['client']; loaded: boolean; stop: () => void }
+    | undefined;
+  const stopThreadWatch = () => {
+    threadWatch?.stop();
+    threadWatch = undefined;
+  };
   // The list is changed in place; the count only makes the room draw again.
   const onSocketsChanged = () => update({ socketsVersion: store.get().socketsVersion + 1 });
 
@@ -186,12 +195,30 @@ export function createMirelChatCore({
       return readCachedThread(services.client, code)?.mirelChatThread ?? undefined;
     },
 
+    isThreadLoaded() {
+      const code = store.get().threadCode;
+      if (!code) return false;
+      // Followed only while the room is open, which stops the watch.
+      if (!mounted) return core.readThread() !== undefined;
+      const { client } = services;
+      if (threadWatch?.code !== code || threadWatch.client !== client) {
+        stopThreadWatch();
+        const watch = { code, client, loaded: false, stop: () => {} };
+        watch.stop = watchCachedThread(client, code, (loaded) => {
+          watch.loaded = loaded;
+        });
+        threadWatch = watch;
+      }
+      return threadWatch.loaded;
+    },
+
     mount() {
       mounted = true;
     },
 
     unmount() {
       mounted = false;
+      stopThreadWatch();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       for (const socket of sockets.splice(0)) socket.close();

@@ -88,6 +88,8 @@ export type MirelChatCore = {
   noteThreadChange: () => void;
   /** The current thread as the cache holds it now. */
   readThread: () => MirelChatThread | undefined;
+  /** Whether the current thread is in the cache, as `readThread` would find it. */
+  isThreadLoaded: () => boolean;
   mount: () => void;
   unmount: () => void;
 };

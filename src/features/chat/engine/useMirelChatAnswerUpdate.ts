@@ -59,7 +59,7 @@ export function bindAnswerStream(
       cutLogged = true;
       console.warn('[채팅 답변 길이 제한]', { cutCharacters: cut });
     }
-    if (core.readThread()) core.setLiveText(text);
+    if (core.isThreadLoaded()) core.setLiveText(text);
   };
 
   socket.on(`${MirelChatSocketEvent.answerPrefix}${accountCode}`, (payload) => {

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useDeferredValue, type ReactNode, type RefObject } from 'react';
 import {
   ScrollView,
   View,
@@ -16,7 +16,7 @@ import { ChatLinksInAppProvider } from './chatLinks';
 import { LiveChatBotBubble } from './LiveChatBotBubble';
 import { MessageList, messageListContentStyle } from './styles';
 import { UserBubble } from './UserBubble';
-import { useMirelChatRoomMessages } from './useMirelChatRoomMessages';
+import { useMirelChatRoomMessages, type MirelChatRoomMessages } from './useMirelChatRoomMessages';
 
 /** The handle of the room's list, shared with the input bar. */
 export type MirelChatListRef = RefObject<FlatList<MirelChatMessage> | null>;
@@ -40,12 +40,27 @@ function MessageCell({ item, onLayout, ...cell }: CellProps) {
 }
 
 /**
+ * The messages as they are, but for rows just added to the thread already drawn (the question
+ * and the waiting answer that Send adds): those come in a drawing of their own right after,
+ * which the browser may spread over frames, so that the press itself (the field cleared, the
+ * bar's new state) is drawn at once and not held up by the new rows.
+ */
+function useNewRowsDrawnApart(messages: MirelChatRoomMessages): MirelChatRoomMessages {
+  const drawn = useDeferredValue(messages);
+  const added =
+    drawn.status !== undefined &&
+    drawn.threadCode === messages.threadCode &&
+    messages.items.length > drawn.items.length;
+  return added ? drawn : messages;
+}
+
+/**
  * The room's messages, newest at the bottom; links open in the in-app web page. While an
  * answer streams only its own bubble is drawn again.
  */
 export function MirelChatRoomScreenArea({ listScrollRef }: { listScrollRef: MirelChatListRef }) {
   const { items, liveAnswerCode, status, mirelChatProgress, retrySendUserMessage } =
-    useMirelChatRoomMessages();
+    useNewRowsDrawnApart(useMirelChatRoomMessages());
   // While the live answer grows, so does the list: its size is taken again once the answer is
   // stored, not at every frame.
   const answering = items[0]?.code === liveAnswerCode;

@@ -27,6 +27,8 @@ export type MirelChatRoomMessages = {
    * item is always the same record, without a text: its bubble reads the text of the moment.
    */
   items: MirelChatMessage[];
+  /** The code of the room's thread. */
+  threadCode: string;
   /** The code of the live answer's item. */
   liveAnswerCode: string;
   /** The status of the room's thread, none while it is not in the cache. */
@@ -56,11 +58,17 @@ export function useMirelChatRoomMessages(): MirelChatRoomMessages {
     retrySendUserMessage();
   }, [retrySendUserMessage]);
 
-  return {
-    items,
-    liveAnswerCode: LIVE_ANSWER_CODE,
-    status: thread?.status,
-    mirelChatProgress,
-    retrySendUserMessage: retry,
-  };
+  const status = thread?.status;
+  // The same record while nothing in it changed.
+  return useMemo(
+    () => ({
+      items,
+      threadCode,
+      liveAnswerCode: LIVE_ANSWER_CODE,
+      status,
+      mirelChatProgress,
+      retrySendUserMessage: retry,
+    }),
+    [items, threadCode, status, mirelChatProgress, retry],
+  );
 }

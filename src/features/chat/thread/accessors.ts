@@ -81,6 +81,26 @@ export function readCachedThread(
 }
 
 /**
+ * Follows whether the thread document for `code` is in the cache: `onChange` is told at once
+ * and at each change of that answer's data. Gives the stop of the watch.
+ */
+export function watchCachedThread(
+  client: ReturnType<typeof useApolloClient>,
+  code: string,
+  onChange: (loaded: boolean) => void,
+): () => void {
+  return client.cache.watch<RenewMirelChatThreadData, RenewMirelChatThreadVariables>({
+    query: RenewMirelChatThreadQuery,
+    variables: { code },
+    // As a read of the cache sees it: a thread with any field missing is not there.
+    optimistic: false,
+    returnPartialData: false,
+    immediate: true,
+    callback: (diff) => onChange(diff.complete && Boolean(diff.result?.mirelChatThread)),
+  });
+}
+
+/**
  * Asks the server for the user's open thread. The answer stays out of the cache: it is a copy
  * of the moment the start was sent, and the engine alone decides whether it is still current.
  */
