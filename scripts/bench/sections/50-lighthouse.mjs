@@ -1,8 +1,9 @@
 // Lighthouse's mobile audit (its default preset: a phone's screen, simulated slow 4G and a 4x
 // slower CPU), performance only, of both exports served compressed, in alternation, each run
 // in a fresh Chromium profile. Prints the median score and metrics, and the app's audits that
-// cost it points, with their savings.
-import { mkdtempSync, rmSync } from 'node:fs';
+// cost it points, with their savings. With BENCH_LIGHTHOUSE_KEEP naming a folder, each audit's
+// report is kept there, with the page's trace and protocol log that its simulation reads.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +18,7 @@ export const title = 'Lighthouse, mobile preset, performance only, medians';
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const DEBUG_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 4556);
 const GOAL_SCORE = 90;
+const KEEP_DIR = process.env.BENCH_LIGHTHOUSE_KEEP;
 
 const METRICS = [
   ['LCP', 'largest-contentful-paint'],
@@ -88,7 +90,18 @@ async function launchChromium() {
   };
 }
 
-async function audit(lighthouse, url) {
+/** Keeps one audit's report and what its simulation read, for a closer look afterwards. */
+function keep(name, result) {
+  mkdirSync(KEEP_DIR, { recursive: true });
+  const { Trace, DevtoolsLog, GatherContext, URL } = result.artifacts;
+  writeFileSync(join(KEEP_DIR, `${name}.report.json`), JSON.stringify(result.lhr));
+  writeFileSync(
+    join(KEEP_DIR, `${name}.artifacts.json`),
+    JSON.stringify({ Trace, DevtoolsLog, GatherContext, URL, settings: result.lhr.configSettings }),
+  );
+}
+
+async function audit(lighthouse, url, name) {
   const chromium = await launchChromium();
   try {
     const result = await lighthouse(url, {
@@ -100,6 +113,7 @@ async function audit(lighthouse, url) {
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+    if (KEEP_DIR) keep(name, result);
     if (lhr.runtimeError) {
       throw new Error(`Lighthouse could not audit ${url}: ${lhr.runtimeError.code}`);
     }
@@ -156,7 +170,7 @@ export async function run(bench) {
   const reports = { app: [], floor: [] };
   for (let round = 0; round < RUNS; round += 1) {
     for (const target of round % 2 ? [...targets].reverse() : targets) {
-      reports[target].push(await audit(lighthouse, urls[target]));
+      reports[target].push(await audit(lighthouse, urls[target], `${target}-${round + 1}`));
     }
   }
 
