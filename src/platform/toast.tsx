@@ -1,6 +1,9 @@
 // The toast library draws with the platform's own views and works in the browser as it is,
 // so this one file serves every platform. It comes on demand: the host fetches it at the first
-// idle moment after it is drawn, or at once when a toast is asked for before that.
+// idle moment after it is drawn, or at once when a toast is asked for before that. The library's
+// own host is drawn only once the first toast is asked for: drawn before it knows its size, it
+// stands over the top of the screen for a moment, and a tap begun on the header then ends on it
+// and is lost.
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { announce } from './announce';
@@ -32,10 +35,22 @@ const toastLibrary = onDemand(() =>
 let drawnLibrary: ToastLibrary | undefined;
 let waitingToast: ShowToastParams | undefined;
 let fetchForHost: (() => void) | undefined;
+let askHost: (() => void) | undefined;
 
 /** The host that draws the toasts; placed once near the app root. */
 export function ToastHostView({ config }: { config: ToastRenderers }) {
   const [library, setLibrary] = useState(() => toastLibrary.current);
+  const [asked, setAsked] = useState(() => waitingToast !== undefined);
+
+  useEffect(() => {
+    const ask = () => setAsked(true);
+    askHost = ask;
+    // A toast asked for between this host's drawing and now.
+    if (waitingToast) ask();
+    return () => {
+      if (askHost === ask) askHost = undefined;
+    };
+  }, []);
 
   useEffect(() => {
     if (library) return;
@@ -61,7 +76,7 @@ export function ToastHostView({ config }: { config: ToastRenderers }) {
 
   // The library's host is drawn (a child's ref is set before this runs): the waiting toast shows.
   useEffect(() => {
-    if (!library) return;
+    if (!library || !asked) return;
     drawnLibrary = library;
     const waiting = waitingToast;
     waitingToast = undefined;
@@ -69,9 +84,9 @@ export function ToastHostView({ config }: { config: ToastRenderers }) {
     return () => {
       if (drawnLibrary === library) drawnLibrary = undefined;
     };
-  }, [library]);
+  }, [library, asked]);
 
-  if (!library) return null;
+  if (!library || !asked) return null;
   const Toast = library;
   return <Toast config={config} />;
 }
@@ -86,6 +101,7 @@ export function showToast({ type, text1, text2, visibilityTime }: ShowToastParam
     drawnLibrary.show(toast);
   } else {
     waitingToast = toast;
+    askHost?.();
     fetchForHost?.();
   }
   announce([text1, text2].filter((text) => text && text.trim() !== '').join('\n'));

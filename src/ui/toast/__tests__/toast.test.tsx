@@ -81,3 +81,20 @@ describe('basic toast', () => {
     expect(say.mock.calls).toEqual([[said]]);
   });
 });
+
+describe('the toast host', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing over the screen until a toast is asked for, then the toast', async () => {
+    jest.useFakeTimers();
+    renderHost();
+    // The library arrives at the first idle moment; its host, drawn before it knows its size,
+    // would stand over the header and take a tap meant for it.
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+
+    act(() => toast.showBasicToast({ message: 'Copied' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+  });
+});
