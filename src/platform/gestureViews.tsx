@@ -1,11 +1,10 @@
 // The views that take gestures: the sheet (`BottomSheet`) and the zoom view (`PanZoomView`),
 // each its own gesture root. The web build fetches this module on demand, as one script with
-// the gesture and animation libraries, for the screens that show one of them.
+// the gesture and animation libraries, for the screens that show a zoom view; the browser has
+// a sheet of its own without either library (bottomSheet.web).
 //
-// The sheet rests over the lower part of a screen at a few heights, over @gorhom/bottom-sheet. The library draws with reanimated and gesture-handler, which both run
-// in the browser, so this one file serves every platform. In the browser the sheet moves by
-// its commands as on the phones; dragging its handle is left to gesture-handler's pointer
-// support there.
+// On the phones the sheet rests over the lower part of a screen at a few heights, over
+// @gorhom/bottom-sheet, which draws with reanimated and gesture-handler.
 //
 // The library marks three of its views for assistive tools: the whole content as one
 // adjustable element (which on the phones hides everything inside it from a screen reader,
@@ -17,37 +16,15 @@ import LibraryBottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
+import type { BottomSheetProps } from './bottomSheet.types';
 import { useClipsStayStill } from './clipScroll';
 
-export type BottomSheetHandle = {
-  /** Moves the sheet to the height of that index of `snapPoints`. */
-  snapToIndex: (index: number) => void;
-};
-
-export type BottomSheetProps = {
-  /** The heights, lowest first, as percent texts of the space the sheet stands in ("63%"). */
-  snapPoints: readonly string[];
-  /** The index of `snapPoints` it rests at first. */
-  startIndex: number;
-  /**
-   * Told as each move starts, by hand or by command, with the index it leaves and the one it
-   * goes to. The very first move, onto `startIndex`, comes from -1.
-   */
-  onMoveStart?: (fromIndex: number, toIndex: number) => void;
-  /**
-   * Whether dragging inside the content moves the sheet; off, the content scrolls and the
-   * sheet moves only by its handle and by command.
-   */
-  contentDragging?: boolean;
-  backgroundStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  ref?: Ref<BottomSheetHandle>;
-};
+export type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
