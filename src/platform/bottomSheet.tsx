@@ -1,2 +1,2 @@
-export { BottomSheet } from './gestureViews';
+export { BottomSheet } from './librarySheet';
 export type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
