@@ -42,6 +42,16 @@ async function sheetRestsAt(page: Page, share: number) {
     .toBe(Math.round(VIEWPORT_HEIGHT * (1 - share)));
 }
 
+/** Drags the sheet's handle with the mouse to the given height on the screen and lets it go. */
+async function dragHandleTo(page: Page, y: number) {
+  const box = (await page.getByTestId('bottom-sheet-handle').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /**
  * Scrolls the sheet's page with the wheel, as a user would, until the target is in view above
  * the question bar at the screen's bottom (when the screen has one).
@@ -159,7 +169,7 @@ test.describe('the blood-test screen', () => {
     await expect(body.getByRole('heading', { name: 'Female body (stand-in)' })).toBeVisible();
   });
 
-  test('moves the sheet between its heights by the expand button', async ({
+  test('moves the sheet between its heights by the expand button and by its dragged handle', async ({
     watchedPage: page,
   }) => {
     await openBloodTest(page);
@@ -173,6 +183,18 @@ test.describe('the blood-test screen', () => {
     await expand.click();
     await sheetRestsAt(page, 0.63);
     expect(Math.round((await area.boundingBox())!.height)).toBe(Math.round(VIEWPORT_HEIGHT * 0.37));
+
+    // Dragged to the screen's top the sheet rests at its highest height, and dragged to the
+    // bottom at its lowest, where the body page takes the space above it.
+    await dragHandleTo(page, 0);
+    await sheetRestsAt(page, 0.9);
+    await dragHandleTo(page, VIEWPORT_HEIGHT - 1);
+    await sheetRestsAt(page, 0.13);
+    await expect
+      .poll(async () => Math.round((await area.boundingBox())!.height))
+      .toBe(Math.round(VIEWPORT_HEIGHT * 0.87));
+    await expand.click();
+    await sheetRestsAt(page, 0.63);
   });
 
   test('opens and closes the normal-value pop-up and the term card', async ({

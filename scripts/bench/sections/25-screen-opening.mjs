@@ -27,7 +27,8 @@ const DEMO_PASSWORD = 'mirel-demo-1234';
 
 /**
  * The screens: where the app is opened, what the local backend holds first, the control
- * pressed (or the notice opened) and what marks the screen drawn, and the goal.
+ * pressed (or the notice opened), what marks the screen drawn (`drawn`, run in the page at
+ * each frame, with `drawnArg`: the page's time once it is there), and the goal.
  */
 const screens = (en) => [
   {
@@ -37,7 +38,12 @@ const screens = (en) => [
     seed: { action: 'seedTranslations', title: INTERPRETATION_TITLE },
     press: (page) =>
       page.getByRole('button', { name: new RegExp(`^${INTERPRETATION_TITLE} (ENG|HIN)\\b`) }),
-    drawn: (page) => page.getByTestId('translation-interpretation').getByText(/\w/).first(),
+    drawn: () => {
+      const area = document.querySelector('[data-testid="translation-interpretation"]');
+      return area && /\w/.test(area.textContent) && area.getBoundingClientRect().height > 0
+        ? performance.now()
+        : false;
+    },
   },
   {
     label: 'chat room',
@@ -45,7 +51,10 @@ const screens = (en) => [
     path: '/MirelChatScreen',
     press: (page) =>
       page.getByRole('button', { name: en.채팅입장스크린_채팅시작버튼, exact: true }),
-    drawn: (page) => page.getByLabel('Question'),
+    drawn: () => {
+      const input = document.querySelector('[aria-label="Question"]');
+      return input && input.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
   },
   {
     // Opened as a finished blood test's notice opens it: the browser build's push stand-in
@@ -67,13 +76,28 @@ const screens = (en) => [
           extra: { translationCode: seeded.translationRequests[0].code },
         },
       ),
-    drawn: (page) => page.getByText('정상 범위를 벗어난 항목').first(),
+    drawn: () => {
+      const heading = document.evaluate(
+        '//*[text()="정상 범위를 벗어난 항목"]',
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      return heading && heading.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
   },
   {
     label: 'alerts',
     path: '/',
     press: (page) => page.getByRole('button', { name: 'Alerts' }).first(),
-    drawn: (page) => page.getByRole('heading', { name: en.알림목록스크린_헤더타이틀 }),
+    drawn: (title) => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (node) => node.textContent.trim() === title,
+      );
+      return heading && heading.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    drawnArg: en.알림목록스크린_헤더타이틀,
   },
 ];
 
@@ -93,6 +117,19 @@ async function quiet(page) {
     null,
     { polling: 250, timeout: 120_000 },
   );
+}
+
+/**
+ * The page's time of the first frame in which the screen is drawn. It is looked for in the page
+ * at each frame: Playwright's own waits look from outside, at growing intervals (up to 500 ms,
+ * each look a round trip to a busy page), which would add up to half a second to the figure.
+ */
+async function drawnFrame(page, screen) {
+  const drawn = await page.waitForFunction(screen.drawn, screen.drawnArg ?? null, {
+    polling: 'raf',
+    timeout: 120_000,
+  });
+  return drawn.jsonValue();
 }
 
 /** One throttled stored-login cold start of `path`: the logged-in set drawn, ms from navigation. */
@@ -119,11 +156,7 @@ async function openOnce(bench, url, screen, { afterPreload }) {
     const pressedAt = await page.evaluate(() => performance.now());
     if (screen.press) await control.click();
     else await screen.open(page, seeded);
-    await screen.drawn(page).waitFor({ state: 'visible', timeout: 120_000 });
-    const drawnAtMs = await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-    );
-    return drawnAtMs - pressedAt;
+    return (await drawnFrame(page, screen)) - pressedAt;
   } finally {
     await context.close();
   }
@@ -156,10 +189,7 @@ async function loginThenOpen(bench, url, en, detail) {
     await control.waitFor({ state: 'visible', timeout: 120_000 });
     const openedAt = await page.evaluate(() => performance.now());
     await control.click();
-    await detail.drawn(page).waitFor({ state: 'visible', timeout: 120_000 });
-    const drawnAtMs = await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-    );
+    const drawnAtMs = await drawnFrame(page, detail);
     return { login: loggedInAt - pressedAt, detail: drawnAtMs - openedAt };
   } finally {
     await context.close();

@@ -1,38 +1,23 @@
-import LibraryBottomSheet from '@gorhom/bottom-sheet';
-import { createRef } from 'react';
-
 import { renderWithProviders, screen } from '@/test/render';
 import { AppText } from '@/ui/AppText';
 
-import { BottomSheet, loadBottomSheet, type BottomSheetHandle } from '../bottomSheet.web';
-import { PanZoomView } from '../panZoom.web';
+import { loadPanZoom, PanZoomView } from '../panZoom.web';
 
-describe('the gesture views in the browser', () => {
-  it('draw once their script is there, the sheet taking its commands from then on', async () => {
-    const sheet = createRef<BottomSheetHandle>();
-    const snapToIndex = jest.spyOn(LibraryBottomSheet.prototype, 'snapToIndex');
+describe('the zoom view in the browser', () => {
+  it('draws once its script is there, and in the first pass of a screen that waited for it', async () => {
     renderWithProviders(
-      <>
-        <BottomSheet ref={sheet} snapPoints={['13%', '63%']} startIndex={1}>
-          <AppText>sheet content</AppText>
-        </BottomSheet>
-        <PanZoomView visibleWidth={300} visibleHeight={200} contentWidth={600} contentHeight={400}>
-          <AppText>photo</AppText>
-        </PanZoomView>
-      </>,
+      <PanZoomView visibleWidth={300} visibleHeight={200} contentWidth={600} contentHeight={400}>
+        <AppText>photo</AppText>
+      </PanZoomView>,
     );
-    expect(await screen.findByText('sheet content')).toBeOnTheScreen();
-    expect(screen.getByText('photo')).toBeOnTheScreen();
-    sheet.current?.snapToIndex(0);
-    expect(snapToIndex).toHaveBeenCalledWith(0);
+    expect(await screen.findByText('photo')).toBeOnTheScreen();
 
-    // Once there, a screen that waited for it draws its sheet in its first pass.
-    await loadBottomSheet();
+    await loadPanZoom();
     renderWithProviders(
-      <BottomSheet snapPoints={['50%']} startIndex={0}>
-        <AppText>second sheet</AppText>
-      </BottomSheet>,
+      <PanZoomView visibleWidth={300} visibleHeight={200} contentWidth={600} contentHeight={400}>
+        <AppText>second photo</AppText>
+      </PanZoomView>,
     );
-    expect(screen.getByText('second sheet')).toBeOnTheScreen();
+    expect(screen.getByText('second photo')).toBeOnTheScreen();
   });
 });

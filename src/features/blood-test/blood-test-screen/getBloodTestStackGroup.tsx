@@ -1,14 +1,13 @@
 import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { BloodTestScreenNames } from '@/app/navigation/routeNames';
-import { loadBottomSheet } from '@/platform/bottomSheet';
 import { loadMarkdownRenderer } from '@/platform/markdown';
 
 // The blood-test result, with its bottom sheet and the 3D body page, comes on first use (in the
-// browser as a script of its own, fetched beside the Markdown renderer and the sheet's gesture
-// views, so that none of them waits for another).
+// browser as a script of its own, fetched beside the Markdown renderer, so that neither waits
+// for the other).
 const BloodTestScreen = lazyScreen(() =>
-  Promise.all([import('./BloodTestScreen'), loadMarkdownRenderer(), loadBottomSheet()]).then(
+  Promise.all([import('./BloodTestScreen'), loadMarkdownRenderer()]).then(
     ([module]) => module.BloodTestScreen,
   ),
 );
