@@ -58,4 +58,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser the stream library behind the GraphQL client comes as its ES2015 build (its
+// "es2015" export condition) rather than its ES5 one: classes instead of their ES5 emulation and
+// of the helper library that the emulation needs, about 6 KB less in the first script.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
+
 module.exports = config;
