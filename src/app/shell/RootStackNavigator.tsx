@@ -9,6 +9,7 @@ import { getSettingStackGroup, getUserStackGroup } from '@/features/account/scre
 import { getBloodTestStackGroup } from '@/features/blood-test/screens';
 import { getMirelChatScreeningStackGroup } from '@/features/chat/screens';
 import { getTranslationStackGroup } from '@/features/interpretation-requests/screens';
+import { getTranslationDetailStackGroup } from '@/features/interpretation-results/screens';
 import { getAuthStackGroup } from '@/features/sign-in/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isAndroid } from '@/ui/platform';
@@ -61,6 +62,7 @@ export function RootStackNavigator() {
             component={TabHost}
             options={{ headerShown: false }}
           />
+          {getTranslationDetailStackGroup()}
           {getTranslationStackGroup()}
           {getMirelChatScreeningStackGroup()}
           {getSettingStackGroup()}
