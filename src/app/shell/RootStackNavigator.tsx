@@ -37,8 +37,8 @@ export function RootStackNavigator() {
   // draws again at every change of language.
   useGetTranslatedLanguage();
   // The code of the later screens is fetched while the user looks at the first, from the first
-  // idle moment after it is drawn; logged out, the tab host's is taken in and the rest only
-  // fetched.
+  // idle moment after it is drawn; logged out, it is only fetched, the tab host's too (a login
+  // runs it while the account is asked for).
   useEffect(() => {
     void preloadLazyScreens({ loggedOut: !isLoggedIn });
   }, [isLoggedIn]);
