@@ -13,6 +13,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [require.resolve('./scripts/babel-graphql-documents.cjs')],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

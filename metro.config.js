@@ -14,7 +14,14 @@ const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const settingsDigest = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}`;
+// The bundler's key knows the Babel configuration file, but not the plugin of our own that it
+// names (scripts/babel-graphql-documents.cjs): a change of the plugin means other entries too.
+const { readFileSync } = require('node:fs');
+const pluginDigest = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'scripts/babel-graphql-documents.cjs')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}:plugin-${pluginDigest}`;
 
 // The web build serves its font files from public/fonts/, copied from their packages (see
 // scripts/web-fonts.cjs); every start of the bundler, an export's included, brings them up to date.
@@ -34,13 +41,29 @@ const markdownLibraryStubs = {
     'src/platform/markdownLibraryStubs/iconGlyphs.tsx',
   ),
 };
+// The app's GraphQL documents are parsed while the code is built (scripts/babel-graphql-documents.cjs,
+// named in babel.config.js); the template tag that the GraphQL client re-exports, with the parser
+// it brings, resolves to a stand-in that only says so, should a template ever reach run time.
+const graphqlClientDir = `${path.sep}@apollo${path.sep}client${path.sep}`;
+const graphqlTagStub = path.join(__dirname, 'src/platform/graphqlTagStub/index.ts');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = markdownLibraryStubs[moduleName];
   if (stub && context.originModulePath.includes(markdownLibraryDir)) {
     return { type: 'sourceFile', filePath: stub };
   }
+  if (moduleName === 'graphql-tag' && context.originModulePath.includes(graphqlClientDir)) {
+    return { type: 'sourceFile', filePath: graphqlTagStub };
+  }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In the browser the stream library behind the GraphQL client comes as its ES2015 build (its
+// "es2015" export condition) rather than its ES5 one: classes instead of their ES5 emulation and
+// of the helper library that the emulation needs, about 6 KB less in the first script.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
 };
 
 module.exports = config;

@@ -36,8 +36,14 @@ describe('metro config', () => {
     );
   });
 
+  it('puts the stand-in for the GraphQL template tag inside the GraphQL client', () => {
+    const client = join(root, 'node_modules/@apollo/client/core/index.js');
+    assert.match(resolve('graphql-tag', client), /graphqlTagStub\/index\.ts$/);
+  });
+
   it('leaves every other module, and the same names elsewhere, to the bundler', () => {
     assert.equal(resolve('markdown-it', library), 'upstream');
     assert.equal(resolve('prism-react-renderer', join(root, 'src/app/App.tsx')), 'upstream');
+    assert.equal(resolve('graphql-tag', join(root, 'src/app/App.tsx')), 'upstream');
   });
 });

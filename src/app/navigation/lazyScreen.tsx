@@ -138,17 +138,18 @@ const prefetchOf = (url: string) => {
  * Failures are left to the screen's own opening. Resolves once the queue is done. The screens a
  * logged-in start draws first come first, then those they open most.
  *
- * `loggedOut` (the login screen is drawn): only the code of those first screens is taken in;
- * every other on-demand script is fetched into the browser's cache through its prefetch hint,
- * one at a time in the same queue, without running it while the user types.
+ * `loggedOut` (the login screen is drawn): nothing is taken in; every on-demand script, the
+ * tab host's among them, is fetched into the browser's cache through its prefetch hint, one at a
+ * time in the same queue, without running it while the user types. A login takes the tab host
+ * in (`fetchLoggedInStartScreens`) while its account is asked for.
  */
 export function preloadLazyScreens({
   loggedOut = false,
 }: { loggedOut?: boolean } = {}): Promise<void> {
-  const later = loggedOut
+  const queued = loggedOut
     ? onDemandScripts().map(prefetchOf)
-    : [...openedFromStart, ...everyLazyScreen];
-  for (const preload of [...loggedInStart, ...later]) {
+    : [...loggedInStart, ...openedFromStart, ...everyLazyScreen];
+  for (const preload of queued) {
     if (!preloadQueue.includes(preload)) preloadQueue.push(preload);
   }
   return (preloading ??= runPreloadQueue().finally(() => {

@@ -9,6 +9,7 @@ import { getSettingStackGroup, getUserStackGroup } from '@/features/account/scre
 import { getBloodTestStackGroup } from '@/features/blood-test/screens';
 import { getMirelChatScreeningStackGroup } from '@/features/chat/screens';
 import { getTranslationStackGroup } from '@/features/interpretation-requests/screens';
+import { getTranslationDetailStackGroup } from '@/features/interpretation-results/screens';
 import { getAuthStackGroup } from '@/features/sign-in/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { isAndroid } from '@/ui/platform';
@@ -36,8 +37,8 @@ export function RootStackNavigator() {
   // draws again at every change of language.
   useGetTranslatedLanguage();
   // The code of the later screens is fetched while the user looks at the first, from the first
-  // idle moment after it is drawn; logged out, the tab host's is taken in and the rest only
-  // fetched.
+  // idle moment after it is drawn; logged out, it is only fetched, the tab host's too (a login
+  // runs it while the account is asked for).
   useEffect(() => {
     void preloadLazyScreens({ loggedOut: !isLoggedIn });
   }, [isLoggedIn]);
@@ -61,6 +62,7 @@ export function RootStackNavigator() {
             component={TabHost}
             options={{ headerShown: false }}
           />
+          {getTranslationDetailStackGroup()}
           {getTranslationStackGroup()}
           {getMirelChatScreeningStackGroup()}
           {getSettingStackGroup()}

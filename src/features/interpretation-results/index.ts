@@ -1,11 +1,9 @@
-// What other features take from the interpretation results: the detail screen (it comes on
-// first use), which the interpretation group registers; the alerts bell of the tab headers; the
-// enumerations of interpretation requests, which the request screens share; the record types;
-// and the question thread with its input, which the blood-test sheet shows for the same request.
-// The interpretations tab stays out of this face (it is in ./screens.ts): it embeds the upload
-// entry of the interpretation requests, which take from this face, and the two faces would
-// form a cycle.
-export { TranslationDetailScreen } from './detailScreen';
+// What other features take from the interpretation results: the alerts bell of the tab
+// headers; the enumerations of interpretation requests, which the request screens share; the
+// record types; and the question thread with its input, which the blood-test sheet shows for the
+// same request. The interpretations tab stays out of this face (it is in ./tab.ts): it embeds
+// the upload entry of the interpretation requests, which take from this face, and the two faces
+// would form a cycle. The detail's route is in ./screens.ts, for the shell alone.
 export type {
   TermsDictionaryEntry,
   TranslationImage,

@@ -105,7 +105,7 @@ describe('the preload of the screens that come on first use', () => {
     expect(preloaded).toBe(true);
   });
 
-  it('logged out takes in only the tab host, and fetches the other scripts ahead one at a time', async () => {
+  it('logged out takes in nothing, and fetches the scripts ahead one at a time', async () => {
     const loadOther = jest.fn(() => Promise.resolve(Later));
     lazyScreen(loadOther);
     const loadTabs = jest.fn(() => Promise.resolve(Later));
@@ -119,14 +119,14 @@ describe('the preload of the screens that come on first use', () => {
     let preloaded = false;
     void preloadLazyScreens({ loggedOut: true }).then(() => (preloaded = true));
     for (let moment = 0; moment < 5; moment += 1) await passTime();
-    expect(loadTabs).toHaveBeenCalledTimes(1);
     expect(prefetchScript).toHaveBeenCalledTimes(1);
     expect(prefetchScript).toHaveBeenCalledWith('/_expo/first.js');
     await act(async () => endFirst());
     for (let moment = 0; moment < 2; moment += 1) await passTime();
     expect(prefetchScript).toHaveBeenLastCalledWith('/_expo/second.js');
     expect(preloaded).toBe(true);
-    // Nothing else ran while the user was on the login screen.
+    // Nothing ran while the user was on the login screen, the tab host neither.
+    expect(loadTabs).not.toHaveBeenCalled();
     expect(loadOther).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { TranslationScreenNames } from '@/app/navigation/routeNames';
-import { TranslationDetailScreen } from '@/features/interpretation-results';
 import { loadPanZoom } from '@/platform/panZoom';
 
 import { PhotoLargeViewInRequestScreenHeader } from './PhotoLargeViewInRequestScreenHeader';
@@ -31,15 +30,10 @@ const TranslationRequestScreen = lazyScreen(() =>
 // Drawn until the screen sets its own header.
 const emptyHeader = () => null;
 
-/** The request flow and the interpretation detail, right above the tab host. */
+/** The request flow and the photo viewers, right above the tab host. */
 export function getTranslationStackGroup() {
   return (
     <RootStack.Group screenOptions={{ title: '' }}>
-      <RootStack.Screen
-        name={TranslationScreenNames.TranslationDetailScreen}
-        component={TranslationDetailScreen}
-        options={{ header: emptyHeader }}
-      />
       <RootStack.Screen
         name={TranslationScreenNames.PhotoZoomInDetailScreen}
         component={PhotoZoomInDetailScreen}
