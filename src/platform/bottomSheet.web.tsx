@@ -105,6 +105,11 @@ export function BottomSheet({
   const contentRef = useRef<View>(null);
   // Focus moved through the sheet must not shift its clipped content.
   useClipsStayStill(contentRef);
+  // The height the sheet rests at (or rises to). The face is as tall as the highest height and
+  // moves by a transform; below a lower height its bottom lies past the space's edge, so the
+  // content ends where the sheet's visible part does, and the last of it can be scrolled (or
+  // focused) into sight. It follows a rise at once, a fall once the sheet has come down.
+  const [restingIndex, setRestingIndex] = useState(startIndex);
 
   useEffect(() => {
     Object.assign(at.current, { snapPoints, onMoveStart });
@@ -119,15 +124,21 @@ export function BottomSheet({
       now.index = toIndex;
       now.onMoveStart?.(fromIndex, toIndex);
       top.stopAnimation();
-      if (prefersReducedMotion()) top.setValue(toValue);
-      else {
-        Animated.spring(top, {
-          ...SPRING,
-          toValue,
-          velocity: speed * 1000,
-          useNativeDriver: false,
-        }).start();
+      if (prefersReducedMotion()) {
+        top.setValue(toValue);
+        setRestingIndex(toIndex);
+        return;
       }
+      const fromValue = topsIn(now.space, now.snapPoints)[fromIndex];
+      if (fromValue === undefined || toValue < fromValue) setRestingIndex(toIndex);
+      Animated.spring(top, {
+        ...SPRING,
+        toValue,
+        velocity: speed * 1000,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) setRestingIndex(toIndex);
+      });
     },
     [top],
   );
@@ -215,6 +226,8 @@ export function BottomSheet({
   );
 
   const sheetHeight = Math.max(...snapPoints.map((point) => heightIn(space, point)));
+  const restingPoint = snapPoints[restingIndex];
+  const hiddenBelow = restingPoint ? sheetHeight - heightIn(space, restingPoint) : 0;
   return (
     <View style={styles.space} onLayout={onLayout}>
       <Animated.View
@@ -235,7 +248,7 @@ export function BottomSheet({
         >
           <View style={styles.indicator} />
         </View>
-        <View ref={contentRef} style={styles.content}>
+        <View ref={contentRef} style={[styles.content, { marginBottom: hiddenBelow }]}>
           {children}
         </View>
       </Animated.View>

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { hostParent } from '@/test/elements';
 import { AppText } from '@/ui/AppText';
 
 import { BottomSheet, type BottomSheetHandle } from '../bottomSheet.web';
@@ -84,6 +85,25 @@ describe('the sheet in the browser', () => {
     expect(topOfSheet()).toBeCloseTo(435);
     expect(face()).toHaveStyle({ height: 450 });
     expect(onMoveStart).toHaveBeenCalledTimes(3);
+  });
+
+  it('ends its content where its visible part ends: at once on a rise, once down on a fall', () => {
+    const { sheet, layOut } = renderSheet();
+    const content = () => hostParent(screen.getByText('content'));
+    layOut(1000);
+    settle();
+    // 630 of its 900 in sight: the last 270 lie past the space's edge.
+    expect(content()).toHaveStyle({ marginBottom: 270 });
+
+    act(() => sheet.current?.snapToIndex(2));
+    expect(content()).toHaveStyle({ marginBottom: 0 });
+    settle();
+
+    act(() => sheet.current?.snapToIndex(0));
+    act(() => jest.advanceTimersByTime(50));
+    expect(content()).toHaveStyle({ marginBottom: 0 });
+    settle();
+    expect(content()).toHaveStyle({ marginBottom: 770 });
   });
 
   // From rest at the middle height (top 370), the handle pressed at y 400.
