@@ -50,6 +50,12 @@ describe('npm start', () => {
       process.kill(-groups[0], 'SIGKILL');
       assert.notEqual(await run.exited, 0);
       assert.match(run.output(), /stopped .*stopping the rest/);
+      // Every member has been sent SIGKILL before the script exits; on a busy machine one may
+      // still be on its way out for a moment after that.
+      const deadline = Date.now() + 5000;
+      while (livingMembers(groups).length > 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       assert.deepEqual(livingMembers(groups), []);
       assert.equal(await answers(address), null);
       assert.equal(await answers(`http://127.0.0.1:${backendPort}/graphql`), null);
