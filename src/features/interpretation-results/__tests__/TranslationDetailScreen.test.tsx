@@ -96,8 +96,9 @@ describe('asking again for a request that is not done', () => {
       server.handlers.TranslationRequestResult = () =>
         detailAnswer(translationRecord({ status: 'COMPLETED' }));
       await reopen(server);
+      // The answer of the second fetch may still be on its way after the screen has settled.
+      expect(await screen.findByText('Overview')).toBeOnTheScreen();
       expect(server.count('TranslationRequestResult')).toBe(2);
-      expect(screen.getByText('Overview')).toBeOnTheScreen();
     },
   );
 
