@@ -1,28 +1,15 @@
-import { useEffect } from 'react';
 import { AccessibilityInfo, Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { act, renderWithProviders, screen, waitFor } from '@/test/render';
+import { act, screen, waitFor } from '@/test/render';
 
 import { hostParent } from '@/test/elements';
-import { ToastHost, useToastAlert } from '..';
 
-let toast: ReturnType<typeof useToastAlert>;
-function Probe() {
-  const value = useToastAlert();
-  useEffect(() => {
-    toast = value;
-  });
-  return null;
-}
+import { renderToastHost } from './renderToastHost';
 
+let toast: ReturnType<typeof renderToastHost>;
 function renderHost() {
-  renderWithProviders(
-    <>
-      <Probe />
-      <ToastHost />
-    </>,
-  );
+  toast = renderToastHost();
 }
 
 const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
@@ -33,7 +20,7 @@ describe('basic toast', () => {
   it('asks the host for a "basicToast" shown 2000 ms at its default place', async () => {
     const show = jest.spyOn(Toast, 'show');
     renderHost();
-    act(() => toast.showBasicToast({ title: 'Saved', message: 'All done' }));
+    act(() => toast().showBasicToast({ title: 'Saved', message: 'All done' }));
     await waitFor(() => expect(show).toHaveBeenCalled());
     expect(show).toHaveBeenCalledWith({
       type: 'basicToast',
@@ -45,7 +32,7 @@ describe('basic toast', () => {
 
   it('with a message only draws one small line and no title line', async () => {
     renderHost();
-    act(() => toast.showBasicToast({ message: 'Copied' }));
+    act(() => toast().showBasicToast({ message: 'Copied' }));
     await screen.findByText('Copied');
     expect(texts()).toEqual(['Copied']);
     expect(screen.getByText('Copied')).toHaveStyle({ fontSize: 12, color: '#FFFFFF' });
@@ -53,7 +40,7 @@ describe('basic toast', () => {
 
   it('draws the title bold at 17 over the message on the card', async () => {
     renderHost();
-    act(() => toast.showBasicToast({ title: 'Saved', message: 'All done' }));
+    act(() => toast().showBasicToast({ title: 'Saved', message: 'All done' }));
     await screen.findByText('Saved');
     expect(texts()).toEqual(['Saved', 'All done']);
     expect(screen.getByText('Saved')).toHaveStyle({
@@ -77,7 +64,7 @@ describe('basic toast', () => {
     const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     say.mockClear();
     renderHost();
-    act(() => toast.showBasicToast(params));
+    act(() => toast().showBasicToast(params));
     expect(say.mock.calls).toEqual([[said]]);
   });
 });
@@ -93,7 +80,7 @@ describe('the toast host', () => {
     await act(() => jest.runAllTimersAsync());
     expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
 
-    act(() => toast.showBasicToast({ message: 'Copied' }));
+    act(() => toast().showBasicToast({ message: 'Copied' }));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByText('Copied')).toBeOnTheScreen();
   });
