@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
 
 import {
@@ -11,6 +12,7 @@ import {
   test,
   type TokenPair,
 } from './support';
+import { expectAccessible } from './axe';
 
 const faces = [
   'Thin',
@@ -106,6 +108,30 @@ test('the stored login starts and the screen draws while the faces are on their 
   // The faces arriving draw no second app open, and nothing asked the server again.
   expect(await appOpens(page)).toBe(1);
   expect(await loginCounts()).toEqual({ TokenRefresh: 1, AccountUser: 1 });
+});
+
+test("a cold start shows the page's splash before any script, then the login screen, usable", async ({
+  watchedPage: page,
+}) => {
+  // The page's scripts are held back, so that what the page draws on its own can be seen.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/*.js', async (route) => {
+    if (holding) held.push(route);
+    else await route.fallback();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#boot-splash');
+  await expect(splash).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  holding = false;
+  for (const route of held.splice(0)) await route.fallback();
+  await expect(page.getByTestId('session-logged-out')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  await expectAccessible(page, 'the login screen after the splash');
+  await page.getByText(en.로그인스크린_다른방법으로로그인, { exact: true }).click();
+  await expect(page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요)).toBeVisible();
 });
 
 /** How often the login's own operations were sent. */

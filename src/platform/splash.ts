@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-// The library is a no-op in the browser, so there is no separate web module.
+// In the browser the splash is the page's own markup, taken off by splash.web.ts.
 
 /** Keeps the boot splash up until the app closes it; called once, when the entry loads. */
 export function keepSplashUp(): void {

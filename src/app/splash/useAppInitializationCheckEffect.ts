@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/app/login';
 import { askForNotificationPermission } from '@/app/push';
@@ -23,7 +23,10 @@ export function useAppInitializationCheckEffect(): void {
       .catch(() => undefined);
   }, []);
 
-  useEffect(() => {
+  // In the commit that draws the settled screen, not after it: the passive effects of a freshly
+  // drawn tree can run frames after its drawing (in the browser, a long task later), and the
+  // splash would meanwhile cover a screen that stands ready.
+  useLayoutEffect(() => {
     if (isAppInitialized) closeSplashScreen();
   }, [isAppInitialized, closeSplashScreen]);
 }

@@ -1,8 +1,8 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 
 import { AuthContext } from '@/app/login';
 import { askForNotificationPermission } from '@/app/push';
-import { act, renderHook } from '@/test/render';
+import { act, render, renderHook } from '@/test/render';
 import { fakeAuthContext } from '@/test/authContext';
 
 import { SplashScreenContext, useAppInitializationCheckEffect } from '..';
@@ -58,4 +58,32 @@ describe('useAppInitializationCheckEffect', () => {
       expect(askForNotificationPermission).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('closes the splash in the commit that draws the settled screen, ahead of its passive effects', () => {
+    // A passive effect of the same drawing, placed ahead of the hook, reads whether the splash
+    // has been told to go; the browser may paint and run long tasks before such effects run.
+    const closeSplashScreen = jest.fn();
+    const closedBeforePassive: number[] = [];
+    function PassiveProbe({ settled }: { settled: boolean }) {
+      useEffect(() => {
+        if (settled) closedBeforePassive.push(closeSplashScreen.mock.calls.length);
+      }, [settled]);
+      return null;
+    }
+    function Screen() {
+      useAppInitializationCheckEffect();
+      return null;
+    }
+    const tree = (settled: boolean) => (
+      <SplashScreenContext.Provider value={{ closeSplashScreen, whenSplashClosed: () => () => {} }}>
+        <AuthContext.Provider value={fakeAuthContext({ isAppInitialized: settled })}>
+          <PassiveProbe settled={settled} />
+          <Screen />
+        </AuthContext.Provider>
+      </SplashScreenContext.Provider>
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    expect(closedBeforePassive).toEqual([1]);
+  });
 });
