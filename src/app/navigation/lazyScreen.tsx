@@ -136,7 +136,8 @@ const prefetchOf = (url: string) => {
  * screen of the logged-in set is drawn, so that opening one later does not wait: one script at a
  * time, each when the page is idle, and none while a screen being opened waits for its own.
  * Failures are left to the screen's own opening. Resolves once the queue is done. The screens a
- * logged-in start draws first come first, then those they open most.
+ * logged-in start draws first come first, then those they open most; the other scripts are then
+ * fetched through their prefetch hints, one at a time, before any of them is run.
  *
  * `loggedOut` (the login screen is drawn): nothing is taken in; every on-demand script, the
  * tab host's among them, is fetched into the browser's cache through its prefetch hint, one at a
@@ -148,7 +149,16 @@ export function preloadLazyScreens({
 }: { loggedOut?: boolean } = {}): Promise<void> {
   const queued = loggedOut
     ? onDemandScripts().map(prefetchOf)
-    : [...loggedInStart, ...openedFromStart, ...everyLazyScreen];
+    : [
+        ...loggedInStart,
+        ...openedFromStart,
+        // The rest is fetched first without running, and run from the cache afterwards: a
+        // script being fetched runs as soon as it arrives, and one that arrived as the user
+        // opened a screen would hold that screen's first drawing (the zoom views' script, with
+        // the gesture and animation libraries, runs for over 100 ms on a slow phone).
+        ...onDemandScripts().map(prefetchOf),
+        ...everyLazyScreen,
+      ];
   for (const preload of queued) {
     if (!preloadQueue.includes(preload)) preloadQueue.push(preload);
   }

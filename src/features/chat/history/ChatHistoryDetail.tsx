@@ -6,7 +6,7 @@ import { useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 
 import { isMirelSender } from '../engine';
-import { BasicLoading } from '../landing';
+import { BasicLoading } from '../landing/BasicLoading';
 import { ChatBotBubble, UserBubble } from '../messages';
 import { useLazyMirelChatThread } from './accessors';
 import { historyDetailDate } from './historyRows';

@@ -12,6 +12,14 @@ const MirelChatRoomScreen = lazyScreen(() =>
   ),
 );
 
+/**
+ * Asked for at the press that enters the room: its code starts on its way before the
+ * navigation draws (the screen joins that fetch; a failure is its own to show).
+ */
+export function prepareMirelChatRoom(): void {
+  MirelChatRoomScreen.preload().catch(() => undefined);
+}
+
 /** The chat room, drawn without a stack header. */
 export function getMirelChatScreeningStackGroup() {
   return (

@@ -7,11 +7,23 @@ import { OPEN_THREAD_CHECK_DELAY_MS } from '../useMirelChatScreen';
 
 jest.mock('@/platform/splash', () => ({ hideSplashWithFade: jest.fn() }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-// The room itself is another story: here only the way into it counts.
+// The room itself is another story: here only the way into it and out of it counts.
+const mockRoomDrawn = jest.fn();
 jest.mock('../../room/MirelChatRoomScreen', () => ({
   MirelChatRoomScreen: () => {
-    const { Text: RoomText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <RoomText>the chat room</RoomText>;
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
+      '@react-navigation/native',
+    );
+    const { Pressable, Text: RoomText } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const navigation = useNavigation();
+    useEffect(() => mockRoomDrawn(), []);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <RoomText>the chat room</RoomText>
+      </Pressable>
+    );
   },
 }));
 
@@ -67,16 +79,33 @@ describe('the chat tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enter Chatroom' }));
     // The room's code comes on first use: a spinner stands until it is there.
     expect(await screen.findByText('the chat room')).toBeOnTheScreen();
+    // Below the room stands a new tab host on the interpretations tab, not the chat tab; the
+    // room stays the one drawn first.
+    await waitFor(() => expect(selectedTabs()).toEqual([true, false, false]));
+    expect(screen.queryByText('Chat with Mirel', { includeHiddenElements: true })).toBeNull();
+    expect(mockRoomDrawn).toHaveBeenCalledTimes(1);
     expect(loggedScreenViews()).toEqual(['MirelChatScreen', 'MirelChatRoomScreen']);
-    // Below the room stands a new tab host on the interpretations tab, not the chat tab.
+
+    fireEvent.press(screen.getByRole('button', { name: 'the chat room' }));
+    await waitFor(() =>
+      expect(screen.queryByText('the chat room', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(selectedTabs()).toEqual([true, false, false]);
+  });
+
+  it('lands on the interpretations tab when the room is left before the tab host below it is new', async () => {
+    await openChatTab(() => openThread(false));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enter Chatroom' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'the chat room' }));
+    await waitFor(() => expect(selectedTabs()).toEqual([true, false, false]));
+    expect(screen.queryByText('the chat room', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Chat with Mirel', { includeHiddenElements: true })).toBeNull();
   });
 
   it('with an open thread enters the room by itself once the server says so', async () => {
     await openChatTab(() => openThread(true));
     expect(await screen.findByText('the chat room')).toBeOnTheScreen();
-    expect(selectedTabs()).toEqual([true, false, false]);
+    await waitFor(() => expect(selectedTabs()).toEqual([true, false, false]));
   });
 
   it('asks again at every focus: the cached answer does not stand for the server', async () => {
