@@ -125,7 +125,7 @@ export function BotBubbleBody({
   );
 }
 
-/** One stored answer of the bot, its stream markers left out. */
+/** One answer of the bot as its message holds it, its stream markers left out. */
 export const ChatBotBubble = memo(function ChatBotBubble({
   message,
   ...bubble
