@@ -28,9 +28,10 @@ export function fakeRoom(state: Partial<MirelChatContextValue> = {}) {
   });
   const sendUserMessage = jest.fn((_message: string) => true);
   const retrySendUserMessage = jest.fn(() => true);
+  // The live answer's bubble reads a real store, its answer empty.
+  const store = createEngineStore();
   const core = {
-    // The live answer's bubble reads a real store, its answer empty.
-    store: createEngineStore(),
+    store,
     sendUserMessage,
     retrySendUserMessage,
     whenAnswerSettled: () => undefined,
@@ -71,6 +72,10 @@ export function fakeRoom(state: Partial<MirelChatContextValue> = {}) {
     /** Changes the engine state; draw the component again to show it. */
     setState(next: Partial<MirelChatContextValue>) {
       value = { ...value, ...next };
+    },
+    /** Sets the live answer's text, drawn at once. */
+    setLiveText(contents: string) {
+      store.update({ mirelChatLiveAnswer: { ...store.getLiveAnswer(), contents } });
     },
     writeThread(thread: MirelChatThread) {
       client.writeQuery({

@@ -52,3 +52,17 @@ export function useMirelChatLiveAnswer(): MirelChatMessage {
   const { store } = useMirelChatCore();
   return useSyncExternalStore(store.subscribeLive, store.getLiveAnswer);
 }
+
+const listenNowhere = () => () => {};
+
+/**
+ * What a part of the room draws of the live answer's text of this moment: it is drawn again
+ * only when that changes (by `Object.is`), so `read` must give the same value for the same
+ * text. Not `listening`, it reads the text only when it is drawn for another reason.
+ */
+export function useMirelChatLiveText<T>(read: (contents: string) => T, listening = true): T {
+  const { store } = useMirelChatCore();
+  return useSyncExternalStore(listening ? store.subscribeLive : listenNowhere, () =>
+    read(store.getLiveAnswer().contents ?? ''),
+  );
+}

@@ -18,6 +18,7 @@ export {
   MirelChatContext,
   useMirelChatContext,
   useMirelChatLiveAnswer,
+  useMirelChatLiveText,
   type MirelChatContextValue,
   type MirelChatEngineFields,
   type MirelChatSetter,

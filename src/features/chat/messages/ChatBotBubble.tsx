@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
@@ -14,7 +14,6 @@ import {
 import type { MirelChatMessage } from '../thread';
 import { ChatbotBubbleProgressBar } from './ChatbotBubbleProgressBar';
 import { useChatLinkHandler } from './chatLinks';
-import { LiveMarkdown } from './LiveMarkdown';
 import { botMarkdownStyles } from './markdownStyles';
 import {
   BotAvatar,
@@ -47,8 +46,6 @@ export type ChatBotBubbleProps = {
    * there, since a retry replaces the thread's last answer.
    */
   retrySendUserMessage?: () => void;
-  /** The answer is still streaming in: only its growing end is drawn again. */
-  streaming?: boolean;
 };
 
 function WaitingLine({ progress }: { progress: number }) {
@@ -73,25 +70,29 @@ const BotNameLabel = memo(function BotNameLabel() {
   return <BotName>Mirel</BotName>;
 });
 
-/** One answer of the bot, its stream markers left out; while it is awaited, a waiting line. */
-export const ChatBotBubble = memo(function ChatBotBubble({
-  message,
+export type BotBubbleBodyProps = Omit<ChatBotBubbleProps, 'message'> & {
+  /** The answer has any contents at all, be they only stream markers. */
+  hasContents: boolean;
+  failed: boolean;
+  /** The answer's text as drawn, none while no words have come. */
+  text: ReactNode;
+};
+
+/** The bubble around an answer's text; while it is awaited, a waiting line. */
+export function BotBubbleBody({
+  hasContents,
+  failed,
+  text,
   isLiveChat,
   status,
   mirelChatProgress,
   retrySendUserMessage,
-  streaming = false,
-}: ChatBotBubbleProps) {
+}: BotBubbleBodyProps) {
   const { tt } = useGetTranslatedLanguage();
-  const handleLink = useChatLinkHandler();
-  const contents = message.contents ?? '';
   const waiting = status === WAITING_AI_REPLY;
-  if (!waiting && !contents) return null;
+  if (!waiting && !hasContents) return null;
 
-  const shown = stripStreamMarkers(contents);
-  const failed = isFailedAnswer(contents);
   const canRetry = failed && isLiveChat && retrySendUserMessage !== undefined;
-  const Text = streaming ? LiveMarkdown : Markdown;
 
   return (
     <BotRow onStartShouldSetResponder={takeTouch}>
@@ -100,14 +101,8 @@ export const ChatBotBubble = memo(function ChatBotBubble({
         <BotNameLabel />
         <BotBubbleRow>
           <BotBubble $failed={failed}>
-            {shown ? (
-              <Text style={botMarkdownStyles} onLinkPress={handleLink}>
-                {shown}
-              </Text>
-            ) : null}
-            {waiting && !shown && !failed ? (
-              <WaitingLine progress={mirelChatProgress ?? 0} />
-            ) : null}
+            {text}
+            {waiting && !text && !failed ? <WaitingLine progress={mirelChatProgress ?? 0} /> : null}
             {failed ? (
               <FailureText>
                 {tt(canRetry ? '채팅스크린_재시도안내문구' : '채팅스크린_답변실패안내문구')}
@@ -127,5 +122,29 @@ export const ChatBotBubble = memo(function ChatBotBubble({
         </BotBubbleRow>
       </BotColumn>
     </BotRow>
+  );
+}
+
+/** One answer of the bot as its message holds it, its stream markers left out. */
+export const ChatBotBubble = memo(function ChatBotBubble({
+  message,
+  ...bubble
+}: ChatBotBubbleProps) {
+  const handleLink = useChatLinkHandler();
+  const contents = message.contents ?? '';
+  const shown = stripStreamMarkers(contents);
+  return (
+    <BotBubbleBody
+      hasContents={contents !== ''}
+      failed={isFailedAnswer(contents)}
+      text={
+        shown ? (
+          <Markdown style={botMarkdownStyles} onLinkPress={handleLink}>
+            {shown}
+          </Markdown>
+        ) : null
+      }
+      {...bubble}
+    />
   );
 });

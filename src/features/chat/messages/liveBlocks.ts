@@ -1,3 +1,5 @@
+import { isFailedAnswer, stripStreamMarkers } from '../engine';
+
 // The live answer grows at its end only: its finished blocks stay as they were, so they are
 // drawn once and only the last, growing block is parsed again at each streamed event.
 
@@ -36,4 +38,47 @@ export function splitFinishedBlocks(text: string): string[] {
   }
   blocks.push(lines.slice(start).join('\n'));
   return blocks;
+}
+
+/** What the live answer's bubble draws of its text of one moment. */
+export type LiveAnswerParts = {
+  /** The face of the bubble: the text there is, its failure, the text shown (markers left out). */
+  face: LiveAnswerFace;
+  /** The finished blocks of the text shown: the same list while none is added. */
+  finished: readonly string[];
+  /** The growing last block of the text shown. */
+  growing: string;
+};
+
+export type LiveAnswerFace = 'none' | 'markers' | 'text' | 'failed' | 'failedText';
+
+const NO_BLOCKS: readonly string[] = [];
+let last: { contents: string; parts: LiveAnswerParts } = {
+  contents: '',
+  parts: { face: 'none', finished: NO_BLOCKS, growing: '' },
+};
+
+function faceOf(contents: string, shown: string): LiveAnswerFace {
+  if (!contents) return 'none';
+  if (isFailedAnswer(contents)) return shown ? 'failedText' : 'failed';
+  return shown ? 'text' : 'markers';
+}
+
+/**
+ * The parts of the live answer's text, worked out once for each text however many parts of
+ * the bubble read them; the finished blocks stay the same list while the text grows within
+ * its last block, so that what draws them is not drawn again.
+ */
+export function liveAnswerParts(contents: string): LiveAnswerParts {
+  if (contents === last.contents) return last.parts;
+  const shown = stripStreamMarkers(contents);
+  const blocks = shown ? splitFinishedBlocks(shown) : [''];
+  const growing = blocks.pop() ?? '';
+  const before = last.parts.finished;
+  const same = blocks.length === before.length && blocks.every((block, i) => block === before[i]);
+  last = {
+    contents,
+    parts: { face: faceOf(contents, shown), finished: same ? before : blocks, growing },
+  };
+  return last.parts;
 }

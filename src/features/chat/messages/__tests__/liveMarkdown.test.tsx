@@ -1,8 +1,8 @@
 import type { MarkdownProps } from '@/platform/markdown';
-import { renderWithProviders, screen } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
-import { ChatBotBubble } from '..';
-import { chatMessage } from '../../__tests__/fixtures';
+import { fakeRoom } from '../../__tests__/fakeRoom';
+import { LiveChatBotBubble } from '../LiveChatBotBubble';
 import { splitFinishedBlocks } from '../liveBlocks';
 
 // Each drawing of a Markdown text is counted, by its text.
@@ -14,6 +14,33 @@ jest.mock('@/platform/markdown', () => ({
     return <Text>{children}</Text>;
   },
 }));
+
+// Each drawing of the bubble around the text (the only part of it that asks for the texts).
+let mockBubbleDrawings = 0;
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  return {
+    ...actual,
+    useGetTranslatedLanguage: () => {
+      mockBubbleDrawings += 1;
+      return actual.useGetTranslatedLanguage();
+    },
+  };
+});
+
+beforeEach(() => {
+  mockDrawn.length = 0;
+  mockBubbleDrawings = 0;
+});
+
+function renderLive(retry?: () => void) {
+  const room = fakeRoom();
+  renderWithProviders(
+    <LiveChatBotBubble isLiveChat status="WAITING_AI_REPLY" retrySendUserMessage={retry} />,
+    { wrapper: room.Room },
+  );
+  return (contents: string) => act(() => room.setLiveText(contents));
+}
 
 describe('the finished blocks of a live answer', () => {
   it.each([
@@ -30,20 +57,33 @@ describe('the finished blocks of a live answer', () => {
     expect(splitFinishedBlocks(text)).toEqual(blocks);
   });
 
-  it('are drawn once while the answer grows; only the growing block is drawn again', () => {
-    const answer = (contents: string) => (
-      <ChatBotBubble
-        message={chatMessage('live', 'MIREL', contents)}
-        isLiveChat
-        status="WAITING_AI_REPLY"
-        streaming
-      />
-    );
-    const { rerender } = renderWithProviders(answer('<|33|><|67|>## Fats\n\nLDL is'));
-    rerender(answer('<|33|><|67|>## Fats\n\nLDL is a fat'));
-    rerender(answer('<|33|><|67|>## Fats\n\nLDL is a fat.\n\nHDL'));
+  it('are drawn once while the answer grows; only the growing block is drawn again, not the bubble', () => {
+    const stream = renderLive();
+    stream('<|33|><|67|>## Fats\n\nLDL is');
+    const bubbleDrawings = mockBubbleDrawings;
+    stream('<|33|><|67|>## Fats\n\nLDL is a fat');
+    stream('<|33|><|67|>## Fats\n\nLDL is a fat.\n\nHDL');
     expect(mockDrawn).toEqual(['## Fats', 'LDL is', 'LDL is a fat', 'LDL is a fat.', 'HDL']);
+    expect(mockBubbleDrawings).toBe(bubbleDrawings);
     expect(screen.getByText('LDL is a fat.')).toBeOnTheScreen();
     expect(screen.getByText('HDL')).toBeOnTheScreen();
+  });
+});
+
+describe('the live bubble', () => {
+  it('waits until words come, shows them without markers, then the failure with a retry', () => {
+    const retry = jest.fn();
+    const stream = renderLive(retry);
+    expect(screen.getByText(/Mirel is coming up with a good response/)).toBeOnTheScreen();
+    stream('<|33|>');
+    expect(screen.getByText(/Mirel is coming up with a good response/)).toBeOnTheScreen();
+    stream('<|33|><|67|>LDL is');
+    expect(screen.queryByText(/Mirel is coming up/)).toBeNull();
+    expect(screen.getByText('LDL is')).toBeOnTheScreen();
+    expect(screen.queryByText(/<\|/)).toBeNull();
+    stream('<|33|><|67|>LDL is<|internalerror|>');
+    expect(screen.getByText('LDL is')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
