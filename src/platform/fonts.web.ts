@@ -8,6 +8,7 @@
 import { useEffect, useState } from 'react';
 
 import { describeError } from './describeError';
+import { afterFirstScreen } from './firstScreen';
 import type { FirstScreenFonts } from './fonts.types';
 import { whenIdle } from './idle';
 import firstFaceTable from './webFontFirstFaces.json';
@@ -86,8 +87,9 @@ let firstDraw: Promise<void> | undefined;
 
 /**
  * Resolves once the first screen's faces are ready, or at the limit, whichever comes first;
- * then the other subsets are declared and the faces the texts use fetched in the background,
- * so that later screens find them (the weights no text uses stay on the server).
+ * then, once the first screens are drawn, the other subsets are declared and the faces the
+ * texts use fetched in the background, so that later screens find them (the weights no text
+ * uses stay on the server).
  */
 function allowFirstDraw({ faces, sample, textFaces }: FirstScreenFonts): Promise<void> {
   firstDraw ??= new Promise<void>((resolve) => {
@@ -105,10 +107,12 @@ function allowFirstDraw({ faces, sample, textFaces }: FirstScreenFonts): Promise
   }).then(() => {
     firstDrawAllowed = true;
     if (typeof document === 'undefined' || !document.fonts) return;
-    whenIdle(() => {
-      declareOtherFaces().catch(warn);
-      void loadFaces(textFaces, sample).catch(warn);
-    });
+    afterFirstScreen(() =>
+      whenIdle(() => {
+        declareOtherFaces().catch(warn);
+        void loadFaces(textFaces, sample).catch(warn);
+      }),
+    );
   });
   return firstDraw;
 }

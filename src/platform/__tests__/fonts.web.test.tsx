@@ -50,6 +50,12 @@ it('fetches the first screen’s faces, then only the other faces the texts use'
     }),
   );
   await waitFor(() => expect(result.current).toBe(true));
+  // Nothing more is fetched or declared until the first screens are drawn.
+  await new Promise((done) => setTimeout(done, 0));
+  expect(loaded).toHaveLength(2);
+  expect(declaredFiles).not.toContain('Pretendard-Black.subset.0.woff2');
+  const { markFirstScreenDrawn } = require('../firstScreen') as typeof import('../firstScreen');
+  markFirstScreenDrawn();
   await waitFor(() => expect(loaded).toHaveLength(5));
   expect(loaded.slice(0, 2)).toEqual(['Pretendard-Regular', 'Pretendard-Bold']);
   expect(new Set(loaded.slice(2))).toEqual(
