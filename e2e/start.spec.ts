@@ -159,6 +159,38 @@ async function drawnFonts(page: Page, text: string): Promise<string[]> {
   return fonts.map((font) => font.postScriptName);
 }
 
+test('the first screen draws its Latin text from the cuts; a Hangul syllable or an accented letter still draws in Pretendard', async ({
+  watchedPage: page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('session-logged-out')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fontFiles).toEqual(
+    expect.arrayContaining(
+      ['Regular', 'Medium', 'Bold'].map((weight) => `/fonts/Pretendard-${weight}.latin.woff2`),
+    ),
+  );
+  // The subset the cuts come from is left to texts with one of its syllables.
+  expect(fontFiles.filter((file) => file.includes('.subset.91.'))).toEqual([]);
+
+  const text = 'Seoul 서울 이 café';
+  await page.evaluate((probeText) => {
+    const probe = document.createElement('div');
+    probe.textContent = probeText;
+    Object.assign(probe.style, { position: 'fixed', top: '0', fontFamily: '"Pretendard-Regular"' });
+    document.body.append(probe);
+  }, text);
+  await expect
+    .poll(async () => [...new Set(await drawnFonts(page, text))])
+    .toEqual(['Pretendard-Regular']);
+  // "이" is one of that subset's syllables.
+  expect(fontFiles).toContain('/fonts/Pretendard-Regular.subset.91.woff2');
+});
+
 test.describe('in Hindi', () => {
   test.use({ locale: 'hi-IN' });
 

@@ -13,6 +13,13 @@
 //   the scripts says when the table no longer matches the packages). Beside it goes the part
 //   declared before the first draw, src/platform/webFontFirstFaces.json: the first script
 //   carries that alone, and the whole table comes on demand after the first draw.
+// - The subset that holds the Latin letters also holds a few Hangul syllables and, for every
+//   character, the glyphs of the typographic features no text here asks for (stylistic sets,
+//   tabular figures and the like): about 20 KiB a weight, which the first screen waits for.
+//   So each weight gets a Latin cut of it, made here with the wasm build of harfbuzz's
+//   subsetter (through `subset-font`): the subset's characters outside Hangul, with the
+//   features a browser applies by itself. The faces declare the cut for those characters and
+//   the subset for the rest, so a page fetches the subset only for text with one of its syllables.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -36,6 +43,23 @@ const DEVANAGARI_FACES = { regular: 400, bold: 700 };
 const TABLE_PATH = 'src/platform/webFontFaces.json';
 const FIRST_TABLE_PATH = 'src/platform/webFontFirstFaces.json';
 const PUBLIC_FONTS = 'public/fonts';
+
+// Hangul: jamo, compatibility jamo, extended jamo and the syllables.
+const HANGUL = [
+  [0x1100, 0x11ff],
+  [0x3130, 0x318f],
+  [0xa960, 0xa97f],
+  [0xac00, 0xd7ff],
+];
+// The layout features the Latin cuts keep: those browsers apply without being asked (harfbuzz's
+// own default list for its subsetter). The others need a font-feature-settings, which no text
+// here sets.
+const LATIN_CUT_FEATURES = [
+  ...['rvrn', 'ccmp', 'liga', 'locl', 'mark', 'mkmk', 'rlig', 'frac', 'numr', 'dnom'],
+  ...['calt', 'clig', 'curs', 'kern', 'rclt', 'valt', 'vert', 'vkna', 'vkrn', 'vpal', 'vrt2'],
+  ...['ltra', 'ltrm', 'rtla', 'rtlm', 'rand', 'jalt', 'Harf', 'HARF', 'Buzz', 'BUZZ'],
+];
+const LATIN_CUT_STAMP = 'latin-cut.json';
 
 /** `U+20-22, U+27` → [[0x20, 0x22], [0x27, 0x27]] */
 function parseRanges(text) {
@@ -75,10 +99,19 @@ function fontFaceBlocks(css) {
   }));
 }
 
+/** Every character of `ranges`, as a string. */
+const charactersOf = (ranges) =>
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+
 /**
  * The table of the web faces as the installed packages give it: Pretendard's subsets, in the
- * order of their file numbers, with the unicode range of each (the same for every weight) and
- * the numbers of those that hold ASCII characters, and the two Devanagari files with the range they serve, less what Pretendard covers itself.
+ * order of their file numbers, with the unicode range each is declared for (the same for every
+ * weight) and the numbers of those that hold ASCII characters; the Latin cut, with the number
+ * of the subset it is cut from and its range, which that subset's declared range then leaves
+ * out; and the two Devanagari files with the range they serve, less what Pretendard covers.
  */
 function readFaceTable(root) {
   const subsetsOf = (weight) => {
@@ -107,6 +140,14 @@ function readFaceTable(root) {
   }
 
   const pretendardCovers = subsets.flatMap(parseRanges);
+  const latinSubset = subsets.findIndex((ranges) =>
+    parseRanges(ranges).some(([from, to]) => from <= 0x41 && 0x41 <= to),
+  );
+  const latinRanges = subtractRanges(parseRanges(subsets[latinSubset]), HANGUL);
+  subsets[latinSubset] = formatRanges(
+    subtractRanges(parseRanges(subsets[latinSubset]), latinRanges),
+  );
+  const latin = { subset: latinSubset, unicodeRange: formatRanges(latinRanges) };
   const devanagari = {};
   for (const [name, weight] of Object.entries(DEVANAGARI_FACES)) {
     const css = fs.readFileSync(path.join(root, DEVANAGARI_DIR, `${weight}.css`), 'utf8');
@@ -123,18 +164,22 @@ function readFaceTable(root) {
   const asciiSubsets = subsets.flatMap((ranges, index) =>
     parseRanges(ranges).some(([from]) => from <= 0x7e) ? [index] : [],
   );
-  return { pretendard: { weights: PRETENDARD_WEIGHTS, asciiSubsets, subsets }, devanagari };
+  return {
+    pretendard: { weights: PRETENDARD_WEIGHTS, asciiSubsets, subsets, latin },
+    devanagari,
+  };
 }
 
 /**
- * The part of the table declared before the first draw: the weights, the subsets that hold
- * ASCII characters (by number, with their ranges) and the Devanagari faces.
+ * The part of the table declared before the first draw: the weights, the Latin cut's range, the
+ * subsets that hold ASCII characters (by number, with their ranges) and the Devanagari faces.
  */
 function firstFaceTable(table) {
-  const { weights, asciiSubsets, subsets } = table.pretendard;
+  const { weights, asciiSubsets, subsets, latin } = table.pretendard;
   return {
     pretendard: {
       weights,
+      latin: latin.unicodeRange,
       subsets: asciiSubsets.map((index) => ({ index, unicodeRange: subsets[index] })),
     },
     devanagari: table.devanagari,
@@ -143,6 +188,8 @@ function firstFaceTable(table) {
 
 /** The file name of one Pretendard subset, as the packages and public/fonts/ name it. */
 const pretendardFile = (weight, index) => `Pretendard-${weight}.subset.${index}.woff2`;
+/** The file name of one weight's Latin cut in public/fonts/. */
+const latinCutFile = (weight) => `Pretendard-${weight}.latin.woff2`;
 
 /** Every file the web build serves from public/fonts/, with the package file it comes from. */
 function webFontFiles(root, table) {
@@ -160,8 +207,50 @@ function webFontFiles(root, table) {
 }
 
 /**
+ * What the Latin cuts are made of: the subsetter's version, the range and features kept, and
+ * the size of each file they are cut from. The cuts are made again when it changes.
+ */
+function latinCutStamp(root, table) {
+  const { weights, latin } = table.pretendard;
+  return {
+    subsetter: JSON.parse(
+      fs.readFileSync(path.join(root, 'node_modules/subset-font/package.json'), 'utf8'),
+    ).version,
+    unicodeRange: latin.unicodeRange,
+    features: LATIN_CUT_FEATURES,
+    from: weights.map((weight) => [
+      weight,
+      fs.statSync(path.join(root, PRETENDARD_FILES, pretendardFile(weight, latin.subset))).size,
+    ]),
+  };
+}
+
+/** Writes each weight's Latin cut into public/fonts/, then the stamp of what they are made of. */
+async function cutLatinFaces(root, table) {
+  const subsetFont = require('subset-font');
+  const { weights, latin } = table.pretendard;
+  const dir = path.join(root, PUBLIC_FONTS);
+  const characters = charactersOf(parseRanges(latin.unicodeRange));
+  for (const weight of weights) {
+    const from = path.join(root, PRETENDARD_FILES, pretendardFile(weight, latin.subset));
+    const cut = await subsetFont(fs.readFileSync(from), characters, {
+      targetFormat: 'woff2',
+      keepFeatures: LATIN_CUT_FEATURES,
+    });
+    fs.writeFileSync(path.join(dir, latinCutFile(weight)), cut);
+  }
+  fs.writeFileSync(
+    path.join(dir, LATIN_CUT_STAMP),
+    `${JSON.stringify(latinCutStamp(root, table))}\n`,
+  );
+}
+
+/**
  * Copies the files that the committed face table names into public/fonts/, leaving those that
- * are already there with the same size. Returns how many it copied.
+ * are already there with the same size, and makes the Latin cuts where they are missing or were
+ * made of something else (in a process of its own: the subsetter works asynchronously, and the
+ * bundler's configuration that calls this is read synchronously). Returns how many files it
+ * copied or made.
  */
 function syncWebFonts(root) {
   const table = JSON.parse(fs.readFileSync(path.join(root, TABLE_PATH), 'utf8'));
@@ -175,6 +264,20 @@ function syncWebFonts(root) {
     fs.copyFileSync(from, to);
     copied += 1;
   }
+  const stampPath = path.join(dir, LATIN_CUT_STAMP);
+  const stamp = `${JSON.stringify(latinCutStamp(root, table))}\n`;
+  const cuts = table.pretendard.weights.map((weight) => path.join(dir, latinCutFile(weight)));
+  if (
+    !fs.existsSync(stampPath) ||
+    fs.readFileSync(stampPath, 'utf8') !== stamp ||
+    !cuts.every((file) => fs.existsSync(file))
+  ) {
+    const run = spawnSync(process.execPath, [module.filename, '--cut-latin', root], {
+      stdio: 'inherit',
+    });
+    if (run.status !== 0) throw new Error('The Latin cuts of the web faces could not be made');
+    copied += cuts.length;
+  }
   return copied;
 }
 
@@ -182,7 +285,9 @@ module.exports = {
   FIRST_TABLE_PATH,
   PUBLIC_FONTS,
   TABLE_PATH,
+  charactersOf,
   firstFaceTable,
+  latinCutFile,
   parseRanges,
   pretendardFile,
   readFaceTable,
@@ -191,7 +296,14 @@ module.exports = {
   webFontFiles,
 };
 
-if (require.main === module) {
+if (require.main === module && process.argv[2] === '--cut-latin') {
+  const root = process.argv[3];
+  const table = JSON.parse(fs.readFileSync(path.join(root, TABLE_PATH), 'utf8'));
+  cutLatinFaces(root, table).catch((error) => {
+    console.error(`The Latin cuts of the web faces could not be made: ${error.message}`);
+    process.exitCode = 1;
+  });
+} else if (require.main === module) {
   const root = path.resolve(path.dirname(module.filename), '..');
   const table = readFaceTable(root);
   const targets = [
@@ -207,6 +319,6 @@ if (require.main === module) {
     stdio: 'inherit',
   });
   console.log(
-    `wrote ${TABLE_PATH} and ${FIRST_TABLE_PATH}; ${syncWebFonts(root)} files copied to ${PUBLIC_FONTS}/`,
+    `wrote ${TABLE_PATH} and ${FIRST_TABLE_PATH}; ${syncWebFonts(root)} files copied or made in ${PUBLIC_FONTS}/`,
   );
 }

@@ -1,12 +1,14 @@
 // The faces in the browser. Every face name ("Pretendard-Regular" and the others) is declared
 // as a set of woff2 files cut by unicode range, so a page downloads only the subsets of
-// the characters it draws: Pretendard's, and after them a Devanagari face of the same weight
+// the characters it draws: Pretendard's (the Latin letters and punctuation from a cut of
+// their own, with nothing else in it), and after them a Devanagari face of the same weight
 // class for the characters Pretendard does not have (Hindi), so that Hindi reads on a machine
 // without system fonts and bold texts stay bold. The files are served from /fonts/ (see
 // scripts/web-fonts.cjs), and index.html preloads those of the first screen with the page.
 import { useEffect, useState } from 'react';
 
 import { describeError } from './describeError';
+import { afterFirstScreen } from './firstScreen';
 import type { FirstScreenFonts } from './fonts.types';
 import { whenIdle } from './idle';
 import firstFaceTable from './webFontFirstFaces.json';
@@ -27,10 +29,11 @@ const devanagariBoldWeights = new Set(['SemiBold', 'Bold', 'ExtraBold', 'Black']
 type Subset = { index: number; unicodeRange: string };
 
 /**
- * Declares the given subsets of every weight, and with the first call the Devanagari faces.
- * Nothing is fetched here: the browser fetches a subset when text needs one of its characters.
+ * Declares the given subsets of every weight, and with the first call the Latin cuts and the
+ * Devanagari faces. Nothing is fetched here: the browser fetches a file when text needs one of
+ * its characters.
  */
-function declareFaces(subsets: readonly Subset[], withDevanagari: boolean): void {
+function declareFaces(subsets: readonly Subset[], first: boolean): void {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
     return;
   }
@@ -46,10 +49,11 @@ function declareFaces(subsets: readonly Subset[], withDevanagari: boolean): void
     );
   for (const weight of pretendard.weights) {
     const family = `Pretendard-${weight}`;
+    if (first) face(family, `${family}.latin.woff2`, pretendard.latin);
     for (const { index, unicodeRange } of subsets) {
       face(family, `${family}.subset.${index}.woff2`, unicodeRange);
     }
-    if (withDevanagari) {
+    if (first) {
       const script = devanagariBoldWeights.has(weight) ? devanagari.bold : devanagari.regular;
       face(family, script.file, script.unicodeRange);
     }
@@ -57,9 +61,9 @@ function declareFaces(subsets: readonly Subset[], withDevanagari: boolean): void
 }
 
 // Declaring a face takes time, and Pretendard has ninety-odd subsets a face, most of them for
-// Korean: before the first draw only those with ASCII characters are declared (and Devanagari),
-// from a table of their own in the first script; the others, with the whole table fetched on
-// demand, once it has drawn.
+// Korean: before the first draw only the Latin cut, the subsets with the other ASCII characters
+// and Devanagari are declared, from a table of their own in the first script; the others, with
+// the whole table fetched on demand, once it has drawn.
 declareFaces(firstFaceTable.pretendard.subsets, true);
 const declaredFirst = new Set(firstFaceTable.pretendard.subsets.map(({ index }) => index));
 const declareOtherFaces = () =>
@@ -83,8 +87,9 @@ let firstDraw: Promise<void> | undefined;
 
 /**
  * Resolves once the first screen's faces are ready, or at the limit, whichever comes first;
- * then the other subsets are declared and the faces the texts use fetched in the background,
- * so that later screens find them (the weights no text uses stay on the server).
+ * then, once the first screens are drawn, the other subsets are declared and the faces the
+ * texts use fetched in the background, so that later screens find them (the weights no text
+ * uses stay on the server).
  */
 function allowFirstDraw({ faces, sample, textFaces }: FirstScreenFonts): Promise<void> {
   firstDraw ??= new Promise<void>((resolve) => {
@@ -102,10 +107,12 @@ function allowFirstDraw({ faces, sample, textFaces }: FirstScreenFonts): Promise
   }).then(() => {
     firstDrawAllowed = true;
     if (typeof document === 'undefined' || !document.fonts) return;
-    whenIdle(() => {
-      declareOtherFaces().catch(warn);
-      void loadFaces(textFaces, sample).catch(warn);
-    });
+    afterFirstScreen(() =>
+      whenIdle(() => {
+        declareOtherFaces().catch(warn);
+        void loadFaces(textFaces, sample).catch(warn);
+      }),
+    );
   });
   return firstDraw;
 }

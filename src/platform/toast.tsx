@@ -1,6 +1,7 @@
 // The toast library draws with the platform's own views and works in the browser as it is,
 // so this one file serves every platform. It comes on demand: the host fetches it at the first
-// idle moment after it is drawn, or at once when a toast is asked for before that. The library's
+// idle moment after the first screens are drawn, or at once when a toast is asked for before
+// that. The library's
 // own host is drawn only once the first toast is asked for: drawn before it knows its size, it
 // stands over the top of the screen for a moment, and a tap begun on the header then ends on it
 // and is lost.
@@ -8,6 +9,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { announce } from './announce';
 import { describeError } from './describeError';
+import { afterFirstScreen } from './firstScreen';
 import { whenIdle } from './idle';
 import { onDemand } from './onDemand';
 
@@ -66,9 +68,13 @@ export function ToastHostView({ config }: { config: ToastRenderers }) {
       );
     };
     fetchForHost = fetchLibrary;
-    const cancelIdle = whenIdle(fetchLibrary);
+    let cancelIdle = () => {};
+    const cancelWait = afterFirstScreen(() => {
+      cancelIdle = whenIdle(fetchLibrary);
+    });
     return () => {
       live = false;
+      cancelWait();
       cancelIdle();
       if (fetchForHost === fetchLibrary) fetchForHost = undefined;
     };

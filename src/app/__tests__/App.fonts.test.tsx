@@ -58,12 +58,20 @@ it('starts the stored login before the faces have arrived, draws once they have,
     ok({ accountUser: account }),
   );
 
+  // What later screens need is fetched ahead once the first screens are drawn, not before.
+  const { afterFirstScreen } =
+    require('@/platform/firstScreen') as typeof import('@/platform/firstScreen');
+  const fetchAhead = jest.fn();
+  afterFirstScreen(fetchAhead);
+
   const view = render(<App />);
   await waitFor(() => expect(operationsSent(fetchMock)).toEqual(['TokenRefresh', 'AccountUser']));
   expect(screen.queryByTestId('session-logged-in')).toBeNull();
+  expect(fetchAhead).not.toHaveBeenCalled();
 
   act(facesArrive);
   expect(await screen.findByTestId('session-logged-in', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(fetchAhead).toHaveBeenCalledTimes(1);
   // The login's start is over: one refresh, then one account fetch. What the tab sends of its
   // own once it shows (its header asks the account again) comes after.
   const sent = operationsSent(fetchMock);

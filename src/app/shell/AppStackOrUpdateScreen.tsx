@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+
 import { useAuthContext } from '@/app/login';
 import { AppVersionUpdateSuggestionScreen, useVersionCheck } from '@/app/version';
 import { useTextsReady } from '@/i18n';
+import { markFirstScreenDrawn } from '@/platform/firstScreen';
 
 import { AppStack } from './AppStack';
 import { useFirstScreenFonts } from './useFirstScreenFonts';
@@ -13,6 +16,11 @@ export function AppStackOrUpdateScreen() {
   // already.
   const fontsReady = useFirstScreenFonts();
   const textsReady = useTextsReady();
+  const drawn = fontsReady && textsReady && (shouldUpdate || isAppInitialized);
+  // What later screens need is fetched ahead only from here on.
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
   if (!fontsReady || !textsReady) return null;
   if (shouldUpdate) return <AppVersionUpdateSuggestionScreen />;
   // The navigation container is built once the stored login is settled (the boot splash is

@@ -37,8 +37,9 @@ afterAll(() => {
 
 it('fetches the first screen’s faces, then only the other faces the texts use', async () => {
   const { useAppFonts } = require('../fonts.web') as typeof import('../fonts.web');
-  // Before the first draw: the Latin subset of every weight and the Devanagari faces, no Korean-only subset.
-  expect(declaredFiles).toContain('Pretendard-Thin.subset.91.woff2');
+  // Before the first draw: the Latin cut of every weight and the Devanagari faces, no Korean-only subset.
+  expect(declaredFiles).toContain('Pretendard-Thin.latin.woff2');
+  expect(declaredFiles).not.toContain('Pretendard-Thin.subset.91.woff2');
   expect(declaredFiles).toContain('noto-sans-devanagari-devanagari-700-normal.woff2');
   expect(declaredFiles).not.toContain('Pretendard-Regular.subset.0.woff2');
   const { result } = renderHook(() =>
@@ -49,6 +50,12 @@ it('fetches the first screen’s faces, then only the other faces the texts use'
     }),
   );
   await waitFor(() => expect(result.current).toBe(true));
+  // Nothing more is fetched or declared until the first screens are drawn.
+  await new Promise((done) => setTimeout(done, 0));
+  expect(loaded).toHaveLength(2);
+  expect(declaredFiles).not.toContain('Pretendard-Black.subset.0.woff2');
+  const { markFirstScreenDrawn } = require('../firstScreen') as typeof import('../firstScreen');
+  markFirstScreenDrawn();
   await waitFor(() => expect(loaded).toHaveLength(5));
   expect(loaded.slice(0, 2)).toEqual(['Pretendard-Regular', 'Pretendard-Bold']);
   expect(new Set(loaded.slice(2))).toEqual(
@@ -58,6 +65,7 @@ it('fetches the first screen’s faces, then only the other faces the texts use'
   // first draw every subset of each.
   expect(declared).toContain('Pretendard-Black');
   await waitFor(() => expect(declaredFiles).toContain('Pretendard-Black.subset.0.woff2'));
-  // Each subset once: ninety-two for each of the nine weights, and a Devanagari face for each.
-  expect(declaredFiles).toHaveLength(9 * (92 + 1));
+  // Each file once: the Latin cut and ninety-two subsets for each of the nine weights, and a
+  // Devanagari face for each.
+  expect(declaredFiles).toHaveLength(9 * (1 + 92 + 1));
 });
