@@ -105,11 +105,14 @@ describe('the preload of the screens that come on first use', () => {
     expect(preloaded).toBe(true);
   });
 
-  it('logged out takes in nothing, and fetches the scripts ahead one at a time', async () => {
+  it('logged out takes in only the screens the login screen opens, first, and fetches the scripts ahead one at a time', async () => {
     const loadOther = jest.fn(() => Promise.resolve(Later));
     lazyScreen(loadOther);
     const loadTabs = jest.fn(() => Promise.resolve(Later));
     lazyScreen(loadTabs, { loggedInStart: true });
+    const signIn = deferredScreen();
+    const loadSignIn = jest.fn(() => signIn.promise);
+    lazyScreen(loadSignIn, { openedFromLogin: true });
     let endFirst = () => {};
     jest
       .mocked(prefetchScript)
@@ -118,6 +121,11 @@ describe('the preload of the screens that come on first use', () => {
 
     let preloaded = false;
     void preloadLazyScreens({ loggedOut: true }).then(() => (preloaded = true));
+    for (let moment = 0; moment < 3; moment += 1) await passTime();
+    expect(loadSignIn).toHaveBeenCalledTimes(1);
+    // The scripts wait for it.
+    expect(prefetchScript).not.toHaveBeenCalled();
+    await act(async () => signIn.resolve(Later));
     for (let moment = 0; moment < 5; moment += 1) await passTime();
     expect(prefetchScript).toHaveBeenCalledTimes(1);
     expect(prefetchScript).toHaveBeenCalledWith('/_expo/first.js');
