@@ -17,7 +17,8 @@ const loggedInStart = new Set<() => Promise<void>>();
 // detail): next in the preload, so that a press soon after the start finds their code there.
 const openedFromStart = new Set<() => Promise<void>>();
 // The screens the login screen opens (the e-mail login, the sign-up steps): logged out, the
-// only code taken in ahead, first of all, so that a press on the login screen finds it there.
+// only code taken in ahead, first of all, so that a press on the login screen finds it there;
+// logged in, none of it.
 const openedFromLogin = new Set<() => Promise<void>>();
 
 // Screens being opened whose code is on its way: while there are any, the preload fetches
@@ -85,10 +86,11 @@ export function lazyScreen<P extends object>(
   const code = onDemand(load);
   const opened = asOpening(code);
   const preload = () => code.fetch().then(() => undefined);
-  everyLazyScreen.add(preload);
+  // The logged-out set's screens are not taken in while logged in.
+  if (openedLoggedOut) openedFromLogin.add(preload);
+  else everyLazyScreen.add(preload);
   if (drawnAtLogin) loggedInStart.add(preload);
   if (openedFirst) openedFromStart.add(preload);
-  if (openedLoggedOut) openedFromLogin.add(preload);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useNavigation();

@@ -137,4 +137,19 @@ describe('the preload of the screens that come on first use', () => {
     expect(loadTabs).not.toHaveBeenCalled();
     expect(loadOther).not.toHaveBeenCalled();
   });
+
+  it('logged in leaves out the screens the login screen opens', async () => {
+    const loadOther = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadOther);
+    const loadSignIn = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadSignIn, { openedFromLogin: true });
+
+    let preloaded = false;
+    void preloadLazyScreens().then(() => (preloaded = true));
+    // The screens of the tests before are there already or come at once: one idle moment each.
+    for (let moment = 0; moment < 12; moment += 1) await passTime();
+    expect(preloaded).toBe(true);
+    expect(loadOther).toHaveBeenCalledTimes(1);
+    expect(loadSignIn).not.toHaveBeenCalled();
+  });
 });
