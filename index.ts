@@ -1,4 +1,6 @@
 import 'expo';
+// Before anything can ask for an on-demand script: the web page's loader takes the common one first.
+import '@/platform/commonScript';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';

@@ -12,7 +12,7 @@ import {
   withOverTheAirUpdates,
 } from '@/app/shell';
 import { SplashScreenProvider } from '@/app/splash';
-import { SignUpProvider } from '@/features/sign-in';
+import { SignUpProvider } from '@/features/sign-in/screens';
 import { i18nInstance, usei18nLanguageInit } from '@/i18n';
 import { logAnalyticsAppOpen } from '@/platform/analytics';
 import { LoadingModalProvider, ModalProvider } from '@/ui/modal';

@@ -9,7 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AuthProvider, AuthTokenProvider } from '@/app/login';
 import { AppClientProvider, AppStackOrUpdateScreen } from '@/app/shell';
 import { SplashScreenProvider } from '@/app/splash';
-import { SignUpProvider } from '@/features/sign-in';
+import { SignUpProvider } from '@/features/sign-in/screens';
 import { changeAppLanguage } from '@/i18n';
 import { quietConsole } from '@/test/fixtures';
 import { act, render, screen } from '@/test/render';

@@ -223,21 +223,6 @@ export type AccountUserData = {
   };
 };
 
-export type EmailLoginVariables = Exact<{
-  emailLoginInput: EmailLoginInput;
-}>;
-
-export type EmailLoginData = {
-  emailLogin: {
-    loginSuccess: boolean;
-    loginStatus: string;
-    provider: LoginProviderType | null;
-    accessToken: string | null;
-    refreshToken: string | null;
-    userAuth: { code: string; email: string | null; role: string } | null;
-  };
-};
-
 export type SocialLoginVariables = Exact<{
   socialLoginInput: SocialLoginInput;
 }>;
@@ -272,20 +257,6 @@ export type TokenRefreshVariables = Exact<{
 }>;
 
 export type TokenRefreshData = { tokenRefresh: { accessToken: string; refreshToken: string } };
-
-export type UpdateUserPasswordVariables = Exact<{
-  updateUserPasswordInput: UpdateUserPasswordInput;
-}>;
-
-export type UpdateUserPasswordData = {
-  updateUserPassword: { code: string; email: string | null; role: string };
-};
-
-export type WithdrawAccountUserVariables = Exact<{
-  deleteUserInput: DeleteUserInput;
-}>;
-
-export type WithdrawAccountUserData = { withdrawAccountUser: boolean };
 
 export type UpdateUserSettingVariables = Exact<{
   updateUserSettingInput: UpdateUserSettingInput;
@@ -393,6 +364,14 @@ export type UpdateUserNicknameData = {
   };
 };
 
+export type UpdateUserPasswordVariables = Exact<{
+  updateUserPasswordInput: UpdateUserPasswordInput;
+}>;
+
+export type UpdateUserPasswordData = {
+  updateUserPassword: { code: string; email: string | null; role: string };
+};
+
 export type NoticeListVariables = Exact<{ [key: string]: never }>;
 
 export type NoticeListData = {
@@ -435,6 +414,12 @@ export type UpdateUserInfoData = {
     };
   };
 };
+
+export type WithdrawAccountUserVariables = Exact<{
+  deleteUserInput: DeleteUserInput;
+}>;
+
+export type WithdrawAccountUserData = { withdrawAccountUser: boolean };
 
 export type BloodTestResultItemFragment = {
   code: string;
@@ -1118,6 +1103,21 @@ export type DeleteTranslationRequestVariables = Exact<{
 }>;
 
 export type DeleteTranslationRequestData = { deleteTranslationRequest: boolean };
+
+export type EmailLoginVariables = Exact<{
+  emailLoginInput: EmailLoginInput;
+}>;
+
+export type EmailLoginData = {
+  emailLogin: {
+    loginSuccess: boolean;
+    loginStatus: string;
+    provider: LoginProviderType | null;
+    accessToken: string | null;
+    refreshToken: string | null;
+    userAuth: { code: string; email: string | null; role: string } | null;
+  };
+};
 
 export type SendResetUserPasswordLinkByEmailVariables = Exact<{
   email: Scalars['String']['input'];

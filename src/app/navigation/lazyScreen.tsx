@@ -16,6 +16,10 @@ const loggedInStart = new Set<() => Promise<void>>();
 // The screens those first screens open most (the first tab's rows open the interpretation
 // detail): next in the preload, so that a press soon after the start finds their code there.
 const openedFromStart = new Set<() => Promise<void>>();
+// The screens the login screen opens (the e-mail login, the sign-up steps): logged out, the
+// only code taken in ahead, first of all, so that a press on the login screen finds it there;
+// logged in, none of it.
+const openedFromLogin = new Set<() => Promise<void>>();
 
 // Screens being opened whose code is on its way: while there are any, the preload fetches
 // nothing new, so that what the user asked for comes first.
@@ -69,18 +73,22 @@ const whenIdle = () =>
  *
  * `loggedInStart`: the screen a logged-in start draws first; `fetchLoggedInStartScreens` fetches
  * it at once. `openedFromStart`: a screen that screen opens most; it comes next in the preload.
+ * `openedFromLogin`: a screen of the logged-out set; logged out, the preload takes it in first.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   {
     loggedInStart: drawnAtLogin = false,
     openedFromStart: openedFirst = false,
-  }: { loggedInStart?: boolean; openedFromStart?: boolean } = {},
+    openedFromLogin: openedLoggedOut = false,
+  }: { loggedInStart?: boolean; openedFromStart?: boolean; openedFromLogin?: boolean } = {},
 ): LazyScreen<P> {
   const code = onDemand(load);
   const opened = asOpening(code);
   const preload = () => code.fetch().then(() => undefined);
-  everyLazyScreen.add(preload);
+  // The logged-out set's screens are not taken in while logged in.
+  if (openedLoggedOut) openedFromLogin.add(preload);
+  else everyLazyScreen.add(preload);
   if (drawnAtLogin) loggedInStart.add(preload);
   if (openedFirst) openedFromStart.add(preload);
 
@@ -139,16 +147,17 @@ const prefetchOf = (url: string) => {
  * logged-in start draws first come first, then those they open most; the other scripts are then
  * fetched through their prefetch hints, one at a time, before any of them is run.
  *
- * `loggedOut` (the login screen is drawn): nothing is taken in; every on-demand script, the
- * tab host's among them, is fetched into the browser's cache through its prefetch hint, one at a
- * time in the same queue, without running it while the user types. A login takes the tab host
- * in (`fetchLoggedInStartScreens`) while its account is asked for.
+ * `loggedOut` (the login screen is drawn): only the screens the login screen opens are taken in,
+ * first; then every on-demand script, the tab host's among them, is fetched into the browser's
+ * cache through its prefetch hint, one at a time in the same queue, without running it while
+ * the user types. A login takes the tab host in (`fetchLoggedInStartScreens`) while its account
+ * is asked for.
  */
 export function preloadLazyScreens({
   loggedOut = false,
 }: { loggedOut?: boolean } = {}): Promise<void> {
   const queued = loggedOut
-    ? onDemandScripts().map(prefetchOf)
+    ? [...openedFromLogin, ...onDemandScripts().map(prefetchOf)]
     : [
         ...loggedInStart,
         ...openedFromStart,

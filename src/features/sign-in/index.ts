@@ -1,7 +1,6 @@
-// What other features and the shell take from the sign-in: the social sign-up in progress,
-// which the shell holds while logged out, and the nickname rules and form, which the nickname
-// edit of the settings shares.
-export { SignUpProvider } from './sign-up';
+// What other features take from the sign-in: the nickname rules and form, which the nickname
+// edit of the settings shares. (The shell takes the sign-in's from ./screens, so that these stay
+// out of the first script.)
 export {
   useNicknameForm,
   validateUserNickname,

@@ -4,8 +4,6 @@ import type {
   AccountUserData,
   AccountUserInfoFragment as AccountUserInfoFragmentData,
   AccountUserVariables,
-  EmailLoginData,
-  EmailLoginVariables,
   LoginOutputFragment as LoginOutputFragmentData,
   SignUpData,
   SignUpVariables,
@@ -13,13 +11,9 @@ import type {
   SocialLoginVariables,
   TokenRefreshData,
   TokenRefreshVariables,
-  UpdateUserPasswordData,
-  UpdateUserPasswordVariables,
   UpdateUserSettingData,
   UpdateUserSettingVariables,
   UserAuthFragment as UserAuthFragmentData,
-  WithdrawAccountUserData,
-  WithdrawAccountUserVariables,
 } from '@/app/data/graphql.generated';
 
 export const AccountUserInfoFragment: TypedDocumentNode<AccountUserInfoFragmentData> = gql`
@@ -97,15 +91,6 @@ export const GetAccountUserQuery: TypedDocumentNode<AccountUserData, AccountUser
   ${AccountUserInfoFragment}
 `;
 
-export const EmailLoginMutation: TypedDocumentNode<EmailLoginData, EmailLoginVariables> = gql`
-  mutation EmailLogin($emailLoginInput: EmailLoginInput!) {
-    emailLogin(emailLoginInput: $emailLoginInput) {
-      ...LoginOutputFragment
-    }
-  }
-  ${LoginOutputFragment}
-`;
-
 export const SocialLoginMutation: TypedDocumentNode<SocialLoginData, SocialLoginVariables> = gql`
   mutation SocialLogin($socialLoginInput: SocialLoginInput!) {
     socialLogin(socialLoginInput: $socialLoginInput) {
@@ -133,28 +118,6 @@ export const TokenRefreshMutation: TypedDocumentNode<TokenRefreshData, TokenRefr
       accessToken
       refreshToken
     }
-  }
-`;
-
-export const UpdateUserPasswordMutation: TypedDocumentNode<
-  UpdateUserPasswordData,
-  UpdateUserPasswordVariables
-> = gql`
-  mutation UpdateUserPassword($updateUserPasswordInput: UpdateUserPasswordInput!) {
-    updateUserPassword(updateUserPasswordInput: $updateUserPasswordInput) {
-      code
-      email
-      role
-    }
-  }
-`;
-
-export const WithdrawAccountUserMutation: TypedDocumentNode<
-  WithdrawAccountUserData,
-  WithdrawAccountUserVariables
-> = gql`
-  mutation WithdrawAccountUser($deleteUserInput: DeleteUserInput!) {
-    withdrawAccountUser(deleteUserInput: $deleteUserInput)
   }
 `;
 

@@ -145,12 +145,15 @@ describe('the preload of the screens that come on first use', () => {
     expect(preloaded).toBe(true);
   });
 
-  it('logged out takes in nothing, and fetches the scripts ahead one at a time', async () => {
+  it('logged out takes in only the screens the login screen opens, first, and fetches the scripts ahead one at a time', async () => {
     jest.mocked(onDemandScripts).mockReturnValue(['/_expo/first.js', '/_expo/second.js']);
     const loadOther = jest.fn(() => Promise.resolve(Later));
     lazyScreen(loadOther);
     const loadTabs = jest.fn(() => Promise.resolve(Later));
     lazyScreen(loadTabs, { loggedInStart: true });
+    const signIn = deferredScreen();
+    const loadSignIn = jest.fn(() => signIn.promise);
+    lazyScreen(loadSignIn, { openedFromLogin: true });
     let endFirst = () => {};
     jest
       .mocked(prefetchScript)
@@ -159,6 +162,11 @@ describe('the preload of the screens that come on first use', () => {
 
     let preloaded = false;
     void preloadLazyScreens({ loggedOut: true }).then(() => (preloaded = true));
+    for (let moment = 0; moment < 3; moment += 1) await passTime();
+    expect(loadSignIn).toHaveBeenCalledTimes(1);
+    // The scripts wait for it.
+    expect(prefetchScript).not.toHaveBeenCalled();
+    await act(async () => signIn.resolve(Later));
     for (let moment = 0; moment < 5; moment += 1) await passTime();
     expect(prefetchScript).toHaveBeenCalledTimes(1);
     expect(prefetchScript).toHaveBeenCalledWith('/_expo/first.js');
@@ -169,5 +177,21 @@ describe('the preload of the screens that come on first use', () => {
     // Nothing ran while the user was on the login screen, the tab host neither.
     expect(loadTabs).not.toHaveBeenCalled();
     expect(loadOther).not.toHaveBeenCalled();
+  });
+
+  it('logged in leaves out the screens the login screen opens', async () => {
+    const loadOther = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadOther);
+    const loadSignIn = jest.fn(() => Promise.resolve(Later));
+    lazyScreen(loadSignIn, { openedFromLogin: true });
+
+    let preloaded = false;
+    void preloadLazyScreens().then(() => (preloaded = true));
+    // The screens and scripts of the tests before are there already or come at once: one idle
+    // moment each.
+    for (let moment = 0; moment < 30 && !preloaded; moment += 1) await passTime();
+    expect(preloaded).toBe(true);
+    expect(loadOther).toHaveBeenCalledTimes(1);
+    expect(loadSignIn).not.toHaveBeenCalled();
   });
 });

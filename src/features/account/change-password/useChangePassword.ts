@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
-import { UpdateUserPasswordMutation } from '@/app/data/account';
 import { BottomNavigatorScreenNames, SettingScreenNames, useAppNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
+import { UpdateUserPasswordMutation } from './documents';
 import { validatePasswordAndCheck } from './validatePasswordAndCheck';
 import type { UpdateUserPasswordData } from '@/app/data/graphql.generated';
 

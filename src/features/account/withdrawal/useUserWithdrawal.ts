@@ -2,12 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
-import { useUserInfo, WithdrawAccountUserMutation } from '@/app/data/account';
+import { useUserInfo } from '@/app/data/account';
 import { useAuthContext } from '@/app/login';
 import { useAppNavigation } from '@/app/navigation';
 import { useGetTranslatedLanguage } from '@/i18n';
 import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
+
+import { WithdrawAccountUserMutation } from './documents';
 
 /**
  * The last question and the withdrawal. One withdrawal runs at a time: a second confirm while

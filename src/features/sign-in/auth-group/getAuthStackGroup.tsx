@@ -3,13 +3,26 @@ import { AuthScreenNames } from '@/app/navigation/routeNames';
 import { HeaderWithBackButton, HeaderWithBlank } from '@/ui/headers';
 import { ExternalWebViewScreen } from '@/app/webview';
 
-import { LoginWithEmailScreen } from '../email-login';
-import { ForgotPasswordScreen } from '../forgot-password';
+import { lazyScreen } from '@/app/navigation';
+
 import { LoginScreen } from '../login';
-import { SignUpSetNicknameScreen, SignUpSetNicknameScreenHeader } from '../set-nickname';
-import { SignUpCompleteScreen } from '../sign-up-complete';
+import { SignUpSetNicknameScreenHeader } from '../set-nickname/SignUpSetNicknameScreenHeader';
 import { HeaderWithAuthBackButton } from './HeaderWithAuthBackButton';
 import { LoginScreenHeader } from './LoginScreenHeader';
+
+// The logged-out first screen is the login screen: the screens it opens come on first use (in
+// the browser together, as a script of their own, taken in at the login screen's first idle
+// moment); their headers stay here, so a header stands over the spinner while the script comes.
+type SignInScreens = typeof import('./signInScreens');
+const signInScreen = (name: keyof SignInScreens) =>
+  lazyScreen<object>(() => import('./signInScreens').then((module) => module[name]), {
+    openedFromLogin: true,
+  });
+
+const LoginWithEmailScreen = signInScreen('LoginWithEmailScreen');
+const SignUpSetNicknameScreen = signInScreen('SignUpSetNicknameScreen');
+const SignUpCompleteScreen = signInScreen('SignUpCompleteScreen');
+const ForgotPasswordScreen = signInScreen('ForgotPasswordScreen');
 
 /** The logged-out set: the sign-in screens, "LoginScreen" first, and their own web page. */
 export function getAuthStackGroup() {

@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
 import { useGoogleAnalyticsLogRecord } from '@/app/analytics';
-import { EmailLoginMutation } from '@/app/data/account';
 import { useAuthContext } from '@/app/login';
 import { useDeviceInfo } from '@/features/sign-in/sign-up';
 import { useLoginStatusHandler } from '@/features/sign-in/social-sign-in';
@@ -11,6 +10,7 @@ import { isEmailAddress } from '@/platform/emailCheck';
 import { describeError } from '@/platform/describeError';
 import { useBasicAlert } from '@/ui/alert';
 
+import { EmailLoginMutation } from './documents';
 import { validateEmail, validatePassword } from './validation';
 import type { EmailLoginData, EmailLoginVariables } from '@/app/data/graphql.generated';
 

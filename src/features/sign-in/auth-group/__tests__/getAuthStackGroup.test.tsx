@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { RootStackParamList } from '@/app/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { ModalProvider } from '@/ui/modal';
 
 import { getAuthStackGroup } from '..';
 
@@ -39,6 +40,8 @@ function renderGroup() {
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator>{getAuthStackGroup()}</RootStack.Navigator>
     </NavigationContainer>,
+    // The screens the login screen opens come on first use, with the network alert on a failure.
+    { wrapper: ModalProvider },
   );
 }
 
@@ -64,17 +67,19 @@ it('registers the six screens in order and starts with the login screen alone', 
   expect(screen.queryByRole('button')).toBeNull();
 });
 
-it('steps back from the e-mail login and from the password reset to the screen below', () => {
+it('steps back from the e-mail login and from the password reset to the screen below', async () => {
   renderGroup();
   act(() => navigationRef.navigate('LoginWithEmailScreen'));
+  expect(await screen.findByText('e-mail login screen')).toBeOnTheScreen();
   act(() => navigationRef.navigate('ForgotPasswordScreen'));
+  expect(await screen.findByText('forgot-password screen')).toBeOnTheScreen();
   fireEvent.press(lastButton());
   expect(focusedRoute()).toBe('LoginWithEmailScreen');
   fireEvent.press(lastButton());
   expect(focusedRoute()).toBe('LoginScreen');
 });
 
-it('gives the completion screen a bar without a back arrow', () => {
+it('gives the completion screen a bar without a back arrow', async () => {
   renderGroup();
   act(() =>
     navigationRef.reset({
@@ -82,7 +87,7 @@ it('gives the completion screen a bar without a back arrow', () => {
       routes: [{ name: 'SignUpCompleteScreen', params: { nickname: 'Kim' } }],
     }),
   );
-  expect(screen.getByText('completion screen')).toBeOnTheScreen();
+  expect(await screen.findByText('completion screen')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });
 
