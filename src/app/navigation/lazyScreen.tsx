@@ -144,8 +144,7 @@ const prefetchOf = (url: string) => {
  * screen of the logged-in set is drawn, so that opening one later does not wait: one script at a
  * time, each when the page is idle, and none while a screen being opened waits for its own.
  * Failures are left to the screen's own opening. Resolves once the queue is done. The screens a
- * logged-in start draws first come first, then those they open most; the other scripts are then
- * fetched through their prefetch hints, one at a time, before any of them is run.
+ * logged-in start draws first come first, then those they open most.
  *
  * `loggedOut` (the login screen is drawn): only the screens the login screen opens are taken in,
  * first; then every on-demand script, the tab host's among them, is fetched into the browser's
@@ -161,11 +160,10 @@ export function preloadLazyScreens({
     : [
         ...loggedInStart,
         ...openedFromStart,
-        // The rest is fetched first without running, and run from the cache afterwards: a
-        // script being fetched runs as soon as it arrives, and one that arrived as the user
-        // opened a screen would hold that screen's first drawing (the zoom views' script, with
-        // the gesture and animation libraries, runs for over 100 ms on a slow phone).
-        ...onDemandScripts().map(prefetchOf),
+        // Each of the others runs as soon as it arrives, at an idle moment. Fetching them all
+        // first and running them afterwards kept them out of the first seconds after login,
+        // but moved their running (over 100 ms for the zoom views' script on a slow phone)
+        // into the chat room, where it held frames of a streamed answer.
         ...everyLazyScreen,
       ];
   for (const preload of queued) {

@@ -110,41 +110,6 @@ describe('the preload of the screens that come on first use', () => {
     expect(preloaded).toBe(true);
   });
 
-  it('logged in fetches the other scripts ahead, one at a time, before it runs any of the rest', async () => {
-    jest.mocked(onDemandScripts).mockReturnValue(['/_expo/third.js', '/_expo/fourth.js']);
-    const [other, tabs] = [deferredScreen(), deferredScreen()];
-    const loadOther = jest.fn(() => other.promise);
-    const loadTabs = jest.fn(() => tabs.promise);
-    lazyScreen(loadOther);
-    lazyScreen(loadTabs, { loggedInStart: true });
-    let endThird = () => {};
-    jest
-      .mocked(prefetchScript)
-      .mockImplementationOnce(() => new Promise<void>((done) => (endThird = done)));
-
-    let preloaded = false;
-    void preloadLazyScreens().then(() => (preloaded = true));
-    // The screens of the tests before are there already: one idle moment each.
-    for (let moment = 0; moment < 12; moment += 1) await passTime();
-    expect(loadTabs).toHaveBeenCalledTimes(1);
-    expect(prefetchScript).not.toHaveBeenCalled();
-    await act(async () => tabs.resolve(Later));
-    for (let moment = 0; moment < 3; moment += 1) await passTime();
-    expect(prefetchScript).toHaveBeenCalledTimes(1);
-    expect(prefetchScript).toHaveBeenCalledWith('/_expo/third.js');
-    // A script arriving while it fetches runs at once: nothing else is run meanwhile.
-    expect(loadOther).not.toHaveBeenCalled();
-    await act(async () => endThird());
-    for (let moment = 0; moment < 2; moment += 1) await passTime();
-    expect(prefetchScript).toHaveBeenLastCalledWith('/_expo/fourth.js');
-    expect(loadOther).not.toHaveBeenCalled();
-    for (let moment = 0; moment < 12; moment += 1) await passTime();
-    expect(loadOther).toHaveBeenCalledTimes(1);
-    await act(async () => other.resolve(Later));
-    await passTime();
-    expect(preloaded).toBe(true);
-  });
-
   it('logged out takes in only the screens the login screen opens, first, and fetches the scripts ahead one at a time', async () => {
     jest.mocked(onDemandScripts).mockReturnValue(['/_expo/first.js', '/_expo/second.js']);
     const loadOther = jest.fn(() => Promise.resolve(Later));
