@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSplashScreenContext } from '@/app/splash';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import { whenIdle } from '@/platform/idle';
 import { BasicBottomButton } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
@@ -22,20 +23,25 @@ function pickMaintenancePicture(): ImageSourcePropType {
 /**
  * The page's pictures, drawn out of sight ahead of need: in the browser a picture is fetched
  * only when it is first drawn, and the page shows when the network may be gone. Held drawn,
- * they stay loaded for the page. They wait for the first screen (the splash gone) and then for
- * an idle moment, so that they take nothing from the first screen's own loading.
+ * they stay loaded for the page. They wait for the first screen (the splash gone, the screen
+ * drawn with its pictures) and then for an idle moment, so that they take nothing from the first
+ * screen's own loading.
  */
 export function NetworkFailPicturesAhead() {
   const { whenSplashClosed } = useSplashScreenContext();
   const [due, setDue] = useState(false);
   useEffect(() => {
     if (due) return;
+    let callOffFirstScreen: (() => void) | undefined;
     let callOffIdle: (() => void) | undefined;
     const callOffWait = whenSplashClosed(() => {
-      callOffIdle = whenIdle(() => setDue(true));
+      callOffFirstScreen = afterFirstScreen(() => {
+        callOffIdle = whenIdle(() => setDue(true));
+      });
     });
     return () => {
       callOffWait();
+      callOffFirstScreen?.();
       callOffIdle?.();
     };
   }, [due, whenSplashClosed]);

@@ -12,6 +12,7 @@ import { getTranslationStackGroup } from '@/features/interpretation-requests/scr
 import { getTranslationDetailStackGroup } from '@/features/interpretation-results/screens';
 import { getAuthStackGroup } from '@/features/sign-in/screens';
 import { useGetTranslatedLanguage } from '@/i18n';
+import { afterFirstScreen } from '@/platform/firstScreen';
 import { isAndroid } from '@/ui/platform';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { defaultTheme } from '@/ui/theme';
@@ -37,10 +38,14 @@ export function RootStackNavigator() {
   // draws again at every change of language.
   useGetTranslatedLanguage();
   // The code of the later screens is fetched while the user looks at the first, from the first
-  // idle moment after it is drawn; logged out, it is only fetched, the tab host's too (a login
-  // runs it while the account is asked for).
+  // idle moment after it is drawn; logged out, once the login screen's pictures are there too,
+  // and only fetched, the tab host's too (a login runs it while the account is asked for).
   useEffect(() => {
-    void preloadLazyScreens({ loggedOut: !isLoggedIn });
+    if (isLoggedIn) {
+      void preloadLazyScreens();
+      return;
+    }
+    return afterFirstScreen(() => void preloadLazyScreens({ loggedOut: true }));
   }, [isLoggedIn]);
 
   return (

@@ -9,6 +9,7 @@ import { getErrorCodes, isNetworkFailure } from '@/app/data/client/errors';
 import { AuthProvider, AuthTokenProvider, useAuthContext } from '@/app/login';
 import { SERVER_PROBE_INTERVAL_MS } from '@/app/network-fail';
 import { useSplashScreenContext } from '@/app/splash';
+import { markFirstScreenDrawn } from '@/platform/firstScreen';
 import { account, keychainItems, seedKeychain } from '@/test/fixtures';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { ModalProvider, useModal } from '@/ui/modal';
@@ -119,7 +120,11 @@ describe('failures of the request', () => {
     fakeServer(unavailable);
     function FirstScreen() {
       const { closeSplashScreen } = useSplashScreenContext();
-      return <Button title="first screen drawn" onPress={closeSplashScreen} />;
+      const drawn = () => {
+        closeSplashScreen();
+        markFirstScreenDrawn();
+      };
+      return <Button title="first screen drawn" onPress={drawn} />;
     }
     renderAppClient(undefined, <FirstScreen />);
     reportNetwork(true, true);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { useGetTranslatedLanguage } from '@/i18n';
+import { useFirstScreenPicture } from '@/platform/firstScreenPicture';
 
 import {
   GreetingAreaWrapper,
@@ -20,6 +21,9 @@ const chatbotPicture: ImageSourcePropType = require('@/assets/images/onboard/onb
 export function LoginGreetingArea() {
   const { tt } = useGetTranslatedLanguage();
   const { firstPageStyle, secondPageStyle } = useLoginGreeting();
+  // In the browser, what later screens need is fetched ahead only once these are there.
+  const reportPictureLoading = useFirstScreenPicture();
+  const chatbotPictureLoading = useFirstScreenPicture();
   return (
     <GreetingAreaWrapper>
       <GreetingTextRegion>
@@ -32,10 +36,18 @@ export function LoginGreetingArea() {
       </GreetingTextRegion>
       <GreetingPictureRegion>
         <GreetingPictureLayer style={firstPageStyle}>
-          <GreetingPicture source={reportPicture} accessibilityIgnoresInvertColors />
+          <GreetingPicture
+            source={reportPicture}
+            accessibilityIgnoresInvertColors
+            {...reportPictureLoading}
+          />
         </GreetingPictureLayer>
         <GreetingPictureLayer style={secondPageStyle}>
-          <GreetingPicture source={chatbotPicture} accessibilityIgnoresInvertColors />
+          <GreetingPicture
+            source={chatbotPicture}
+            accessibilityIgnoresInvertColors
+            {...chatbotPictureLoading}
+          />
         </GreetingPictureLayer>
       </GreetingPictureRegion>
     </GreetingAreaWrapper>
