@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { holdFirstScreen } from './firstScreen';
-import type { FirstScreenPictureHandlers } from './firstScreenPicture';
+import type { FirstScreenPictureHandlers } from './firstScreenPicture.types';
 
 export type { FirstScreenPictureHandlers };
 
