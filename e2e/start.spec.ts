@@ -49,6 +49,15 @@ const loadedFaceNames = (page: Page) =>
   }, faces);
 
 /** How many app-open events the web analytics recorder holds. */
+/** The paths of the font files the page asks for from now on, as they are asked for. */
+function fontRequests(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') files.push(new URL(request.url()).pathname);
+  });
+  return files;
+}
+
 const appOpens = (page: Page) =>
   page.evaluate(
     () =>
@@ -60,10 +69,7 @@ const appOpens = (page: Page) =>
 test('the app opens without errors, fetching no language table, and after its first screen the faces the texts use load, no other', async ({
   watchedPage: page,
 }) => {
-  const fontFiles: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
-  });
+  const fontFiles = fontRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('session-logged-out')).toBeVisible();
   // The first screen needs three of them; the semi-bold comes in the background after it.
@@ -162,10 +168,7 @@ async function drawnFonts(page: Page, text: string): Promise<string[]> {
 test('the first screen draws its Latin text from the cuts; a Hangul syllable or an accented letter still draws in Pretendard', async ({
   watchedPage: page,
 }) => {
-  const fontFiles: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
-  });
+  const fontFiles = fontRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('session-logged-out')).toBeVisible();
   await page.waitForLoadState('networkidle');
