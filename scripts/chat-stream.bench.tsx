@@ -13,6 +13,7 @@ import type { FlatList } from 'react-native';
 import { createAppCache } from '@/app/data/client';
 import { AuthTokenContext, type AuthTokenContextValue } from '@/app/login';
 import {
+  LIVE_DRAW_INTERVAL_MS,
   MirelChatProvider,
   useMirelChatContext,
   useMirelChatLiveAnswer,
@@ -227,11 +228,12 @@ it('measures the handling of a streamed answer', async () => {
   texts.push(`${prefix}${answer}<|endoftext|>`);
 
   const handler = sockets.at(-1)!.handlers.get(`mirel-chat-${ACCOUNT}`)!;
-  // The animation frames an event asks for run right after it, within its time: each event is
-  // timed with the drawing it brings (the live text is drawn in the second frame after it).
+  // Each event is timed with the drawing it brings: the clock is moved on past the growing
+  // text's wait between drawings, and the animation frame it then asks for runs at once.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   const frames = holdAnimationFrames();
   const runFrames = () => {
-    frames.runFrame();
+    jest.advanceTimersByTime(LIVE_DRAW_INTERVAL_MS);
     frames.runFrame();
   };
   const times: number[] = [];
@@ -245,6 +247,7 @@ it('measures the handling of a streamed answer', async () => {
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   frames.restore();
+  jest.useRealTimers();
   expect(seen.live?.contents).toBe(prefix + answer);
   // What the user saw last is the whole answer, drawn by the list.
   expect(screen.getByText(/Mirel explains your report/)).toBeOnTheScreen();

@@ -45,8 +45,8 @@ export function useMirelChatCore(): MirelChatCore {
 }
 
 /**
- * The bot's answer as it streams in: drawn again once a frame while its text grows, and at
- * every other change of the engine.
+ * The bot's answer as it streams in: drawn again about 20 times a second while its text grows
+ * (`LIVE_DRAW_INTERVAL_MS`), and at every other change of the engine.
  */
 export function useMirelChatLiveAnswer(): MirelChatMessage {
   const { store } = useMirelChatCore();

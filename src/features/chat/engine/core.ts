@@ -119,8 +119,8 @@ export function createMirelChatCore({
     setLiveText(contents) {
       const live = store.get().mirelChatLiveAnswer;
       if (live.contents === contents) return;
-      // A growing text is drawn once a frame, by its bubble alone; its clearing (the stored
-      // answer takes its place) draws the room at once.
+      // A growing text is drawn by its bubble alone, in frames a little apart; its clearing
+      // (the stored answer takes its place) draws the room at once.
       const answer = { ...live, contents };
       if (contents) store.updateLiveInFrame(answer);
       else update({ mirelChatLiveAnswer: answer });

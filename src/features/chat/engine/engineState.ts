@@ -51,10 +51,10 @@ export type EngineStore = {
   /** Tells the room, and the live answer's bubble, of the change at once. */
   update: (patch: Partial<EngineState>) => void;
   /**
-   * The live answer's growing text: only its bubble is told, at most every other animation
-   * frame, so that the streamed events that arrive meanwhile are drawn once, with the last of
-   * them, and nothing else of the room is drawn again. The state itself changes at once; any
-   * `update` meanwhile draws everything with it.
+   * The live answer's growing text: only its bubble is told, in an animation frame at least
+   * `LIVE_DRAW_INTERVAL_MS` after its last drawing, so that the streamed events that arrive
+   * meanwhile are drawn once, with the last of them, and nothing else of the room is drawn
+   * again. The state itself changes at once; any `update` meanwhile draws everything with it.
    */
   updateLiveInFrame: (answer: EngineState['mirelChatLiveAnswer']) => void;
   /** The room's listener: told at each `update` that changed the state. */
@@ -63,6 +63,15 @@ export type EngineStore = {
   subscribeLive: (listener: () => void) => () => void;
 };
 
+/**
+ * The shortest time between two drawings of a growing answer: about 20 a second, which reads as
+ * flowing text. A drawing of the growing text costs a slow phone's main thread several ms of
+ * script, layout and paint whatever the events in it, and the socket may bring an event every
+ * frame; tied to time rather than to frames, a display of 120 Hz draws no more often than one of
+ * 60 Hz.
+ */
+export const LIVE_DRAW_INTERVAL_MS = 40;
+
 /** The engine state, kept outside the drawing so that handlers read it as it is now. */
 export function createEngineStore(): EngineStore {
   let state = initialState();
@@ -70,6 +79,12 @@ export function createEngineStore(): EngineStore {
   const listeners = new Set<() => void>();
   const liveListeners = new Set<() => void>();
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  let wait: ReturnType<typeof setTimeout> | undefined;
+  let liveDrawnAt = -Infinity;
+  const tellLive = () => {
+    liveDrawnAt = performance.now();
+    tell(liveListeners);
+  };
   const apply = (patch: Partial<EngineState>) => {
     const changed = (Object.keys(patch) as (keyof EngineState)[]).some(
       (key) => !Object.is(patch[key], state[key]),
@@ -80,10 +95,18 @@ export function createEngineStore(): EngineStore {
   const tell = (targets: Set<() => void>) => {
     for (const listener of [...targets]) listener();
   };
-  const cancelFrame = () => {
-    if (frame === undefined) return;
-    cancelAnimationFrame(frame);
+  const cancelLiveDrawing = () => {
+    if (wait !== undefined) clearTimeout(wait);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    wait = undefined;
     frame = undefined;
+  };
+  const drawLiveInFrame = () => {
+    wait = undefined;
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      tellLive();
+    });
   };
   return {
     get: () => state,
@@ -91,21 +114,18 @@ export function createEngineStore(): EngineStore {
     getLiveAnswer: () => state.mirelChatLiveAnswer,
     update(patch) {
       if (!apply(patch)) return;
-      cancelFrame();
+      cancelLiveDrawing();
       roomState = state;
       tell(listeners);
-      tell(liveListeners);
+      tellLive();
     },
     updateLiveInFrame(answer) {
-      if (!apply({ mirelChatLiveAnswer: answer }) || frame !== undefined) return;
-      // Drawn in the frame after the next: a growing answer is then drawn at most every other
-      // frame, which halves the browser's work on a slow phone while the text still flows.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          tell(liveListeners);
-        });
-      });
+      const pending = frame !== undefined || wait !== undefined;
+      if (!apply({ mirelChatLiveAnswer: answer }) || pending) return;
+      // No frame is asked for while the interval runs, so an idle screen draws no frame meanwhile.
+      const left = liveDrawnAt + LIVE_DRAW_INTERVAL_MS - performance.now();
+      if (left > 0) wait = setTimeout(drawLiveInFrame, left);
+      else drawLiveInFrame();
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -24,7 +24,7 @@ export {
   type MirelChatSetter,
   type MirelChatSocketError,
 } from './MirelChatContext';
-export { LIVE_ANSWER_CODE } from './engineState';
+export { LIVE_ANSWER_CODE, LIVE_DRAW_INTERVAL_MS } from './engineState';
 export { MirelChatProvider } from './MirelChatProvider';
 export { useAppStateEvent } from './useAppStateEvent';
 export { useMirelChatSocketConnection } from './useMirelChatSocketConnection';

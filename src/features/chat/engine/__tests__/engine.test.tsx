@@ -9,6 +9,7 @@ import { act, screen } from '@/test/render';
 
 import { RenewMirelChatThreadQuery, type RenewMirelChatThreadData } from '../../thread';
 import { capLiveAnswer, MAX_LIVE_ANSWER_LENGTH } from '../useMirelChatAnswerUpdate';
+import { LIVE_DRAW_INTERVAL_MS } from '../engineState';
 import {
   analyticsEvents,
   chatLog,
@@ -134,7 +135,8 @@ describe('a question and its streamed answer', () => {
     const { client } = await openRoom();
     const { threadCode } = await enteredRoom(backend);
     const accountCode = (await chatLog(backend)).connected[0]!.accountCode;
-    await script({ text: 'Fats in blood', chunks: 3 });
+    // Events further apart than the growing text's drawings, so that each is drawn.
+    await script({ text: 'Fats in blood', chunks: 3, delayMs: LIVE_DRAW_INTERVAL_MS * 2 });
     room.history = [];
 
     await send('  What is LDL?  ');
