@@ -34,13 +34,17 @@ export function useGuardedPress(action: () => void, ms: number): () => void {
   }, [ms]);
 }
 
-/** Calls the latest callback every `ms` milliseconds while the holding component is shown. */
-export function useInterval(callback: () => void, ms: number): void {
+/**
+ * Calls the latest callback every `ms` milliseconds while the holding component is shown; with
+ * `null`, no timer runs (and none wakes the app) until a period is given again.
+ */
+export function useInterval(callback: () => void, ms: number | null): void {
   const saved = useRef(callback);
   useEffect(() => {
     saved.current = callback;
   }, [callback]);
   useEffect(() => {
+    if (ms === null) return undefined;
     const id = setInterval(() => saved.current(), ms);
     return () => clearInterval(id);
   }, [ms]);

@@ -48,9 +48,11 @@ export function useMirelChatRoomInput({
   const [text, setText] = useState('');
   const { handleChangeText, isTextInputLineCountOverThree } = useTextInput(text, setText);
   const { isGrownTextInput, handleGrowInputArrow, shrinkTextInput } = useGrowInputArrow();
-  const dots = useDotsAnimation({ interval: 500, maxDots: 2 });
 
   const isAnswerPending = !isMirelAnswerEnd;
+  // The placeholder's dots step only while they are shown: otherwise each step would draw the
+  // whole bar again, twice a second, for nothing.
+  const dots = useDotsAnimation({ interval: 500, maxDots: 2, running: isAnswerPending });
   const isBlocked =
     !isValidQuestion(text) ||
     !thread ||

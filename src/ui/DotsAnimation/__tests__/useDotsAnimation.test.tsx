@@ -37,4 +37,15 @@ describe('useDotsAnimation', () => {
     renderWithProviders(<Dots interval={500} maxDots={3} />);
     expect(dotsAfter(0)).toBe('.');
   });
+
+  it('stopped, shows "." with no timer running, and steps again from "." once running', () => {
+    const view = renderWithProviders(<Dots interval={500} maxDots={3} />);
+    expect(dotsAfter(500)).toBe('..');
+    view.rerender(<Dots interval={500} maxDots={3} running={false} />);
+    expect(dotsAfter(0)).toBe('.');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(dotsAfter(2000)).toBe('.');
+    view.rerender(<Dots interval={500} maxDots={3} running />);
+    expect(dotsAfter(500)).toBe('..');
+  });
 });
