@@ -51,7 +51,6 @@ export function TranslationCommentInputForm({
 }: TranslationCommentInputFormProps) {
   const { tt } = useGetTranslatedLanguage();
   const theme = useTheme();
-  const dots = useDotsAnimation(DOTS);
   const { commentLimitCount, isCommentLimited } = useGetTranslationCommentLimit({ translationId });
   const {
     commentText,
@@ -65,6 +64,11 @@ export function TranslationCommentInputForm({
     handleFocus,
     handleBlur,
   } = useCreateCommentTranslationDetail({ translationId, scrollViewRef });
+  // The placeholder's dots step only while they are shown: each step draws the form again.
+  const dots = useDotsAnimation({
+    ...DOTS,
+    running: isMirelCommentAnswerWating && !isCommentLimited,
+  });
 
   const placeholder = isCommentLimited
     ? tt('해석상세스크린_질문입력폼질문횟수만료문구')
