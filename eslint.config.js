@@ -69,6 +69,20 @@ const rawStyledText = {
   message: 'Derive text styles from AppText: styled(AppText).',
 };
 
+// In the browser the styling library takes from react-native only the components that
+// src/platform/styledComponentTargets.web.ts names (see metro.config.js): any other
+// `styled.<Name>` would fail there when its module loads.
+const styledTargetNames = [
+  ...fs
+    .readFileSync(path.join(__dirname, 'src/platform/styledComponentTargets.web.ts'), 'utf8')
+    .matchAll(/^\s+([A-Z]\w*),$/gm),
+].map((match) => match[1]);
+const unlistedStyledTarget = {
+  selector: `MemberExpression[object.name='styled'][computed=false][property.name!=/^(${styledTargetNames.join('|')})$/]`,
+  message:
+    'Name the component in src/platform/styledComponentTargets.web.ts, or style it with styled(Component).',
+};
+
 // A failure reaches a warning or error line only through the one describer: a raw error can
 // carry an answer's body (tokens), the request (passwords) or a pre-signed address.
 const rawLoggedValue = {
@@ -192,7 +206,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
+      'no-restricted-syntax': ['error', rawStyledText, unlistedStyledTarget, rawLoggedValue],
     },
   },
   {
@@ -219,7 +233,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImport] }],
-      'no-restricted-syntax': ['error', rawStyledText, rawLoggedValue],
+      'no-restricted-syntax': ['error', rawStyledText, unlistedStyledTarget, rawLoggedValue],
     },
   },
   {

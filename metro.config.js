@@ -46,6 +46,18 @@ const markdownLibraryStubs = {
 // it brings, resolves to a stand-in that only says so, should a template ever reach run time.
 const graphqlClientDir = `${path.sep}@apollo${path.sep}client${path.sep}`;
 const graphqlTagStub = path.join(__dirname, 'src/platform/graphqlTagStub/index.ts');
+// In the browser the styling library's one `require` of the whole of react-native would evaluate
+// every component and API of react-native-web before the first screen (and keep them all in the
+// first script); there it gets the few components the app styles
+// (src/platform/styledComponentTargets.web.ts), and the others come with whatever uses them. The
+// browser's code transform may already have rewritten the name to react-native-web's index.
+const reactNativeNames = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const styledComponentsDir = `${path.sep}styled-components${path.sep}`;
+const styledComponentTargets = path.join(__dirname, 'src/platform/styledComponentTargets.web.ts');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = markdownLibraryStubs[moduleName];
@@ -54,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'graphql-tag' && context.originModulePath.includes(graphqlClientDir)) {
     return { type: 'sourceFile', filePath: graphqlTagStub };
+  }
+  if (
+    platform === 'web' &&
+    reactNativeNames.has(moduleName) &&
+    context.originModulePath.includes(styledComponentsDir)
+  ) {
+    return { type: 'sourceFile', filePath: styledComponentTargets };
   }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 // In the browser the page's own online state serves: it follows the `online` and `offline`
 // events, and the page's origin is asked once whether it answers (at start, and again after
@@ -103,7 +103,20 @@ function subscribe(holder: Holder): () => void {
 
 const snapshot = (): NetworkStatus => current;
 
-/** Follows the browser's network state while the holder is mounted. */
+/**
+ * Follows the browser's network state while the holder is mounted. A report draws the holder
+ * again as an ordinary update, never one that must be drawn before the browser paints: the
+ * first answer of the origin comes in while the first screen is being drawn, and what it
+ * changes (a new GraphQL client) can wait for the next frame.
+ */
 export function useNetworkStatus(): NetworkStatus {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [status, setStatus] = useState(snapshot);
+  useEffect(() => {
+    const follow = () => setStatus(snapshot());
+    const unsubscribe = subscribe(follow);
+    // What was reported between the draw and the subscription.
+    follow();
+    return unsubscribe;
+  }, []);
+  return status;
 }

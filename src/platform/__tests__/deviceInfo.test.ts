@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 jest.mock('expo-device', () => ({ osVersion: '17.4' }));
@@ -59,27 +60,60 @@ describe('the device record', () => {
     });
   });
 
-  it('in the browser keeps one generated id across loads, under its own key', async () => {
+  describe('in the browser', () => {
     const AsyncStorage = require('@react-native-async-storage/async-storage');
-    await AsyncStorage.clear();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const load = async () => {
-      let web!: typeof import('../deviceInfo.web');
-      jest.isolateModules(() => {
-        web = require('../deviceInfo.web');
-      });
-      await web.webDeviceUIDReady;
-      return web;
+    type Loaded = {
+      web: typeof import('../deviceInfo.web');
+      firstScreen: typeof import('../firstScreen');
     };
-    const first = await load();
-    const record = first.getDeviceRecord();
-    expect(record.deviceOS).toBe('WEB');
-    expect(record.deviceUID).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await AsyncStorage.getItem(first.WEB_DEVICE_UID_KEY)).toBe(record.deviceUID);
-    expect(first.WEB_DEVICE_UID_KEY.startsWith('@Mirel_')).toBe(false);
+    // A fresh page: the module and the first-screen moment loaded anew.
+    const load = (): Loaded => {
+      let loaded!: Loaded;
+      jest.isolateModules(() => {
+        loaded = { web: require('../deviceInfo.web'), firstScreen: require('../firstScreen') };
+      });
+      return loaded;
+    };
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
 
-    const second = await load();
-    expect(second.getDeviceRecord().deviceUID).toBe(record.deviceUID);
+    it('keeps one generated id across loads, under its own key', async () => {
+      const first = load().web;
+      const record = await first.getReadyDeviceRecord();
+      expect(record.deviceOS).toBe('WEB');
+      expect(record.deviceUID).toMatch(/^[0-9a-f-]{36}$/);
+      expect(first.getDeviceRecord()).toEqual(record);
+      expect(await AsyncStorage.getItem(first.WEB_DEVICE_UID_KEY)).toBe(record.deviceUID);
+      expect(first.WEB_DEVICE_UID_KEY.startsWith('@Mirel_')).toBe(false);
+
+      const second = load().web;
+      expect((await second.getReadyDeviceRecord()).deviceUID).toBe(record.deviceUID);
+    });
+
+    it('reads the kept id once the first screen is drawn, not before', async () => {
+      await AsyncStorage.setItem('mirelWebDeviceUID', 'kept-id');
+      // The store's mock keeps the calls of the tests before: only this page's count.
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      getItem.mockClear();
+      const { web, firstScreen } = load();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(getItem).not.toHaveBeenCalled();
+
+      firstScreen.markFirstScreenDrawn();
+      await waitFor(() => expect(web.getDeviceRecord().deviceUID).toBe('kept-id'));
+      expect(getItem).toHaveBeenCalledTimes(1);
+      // A login's read after it asks the store nothing more.
+      expect((await web.getReadyDeviceRecord()).deviceUID).toBe('kept-id');
+      expect(getItem).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads it at once for a login that comes before the first screen is drawn', async () => {
+      await AsyncStorage.setItem('mirelWebDeviceUID', 'kept-id');
+      const { web } = load();
+      expect((await web.getReadyDeviceRecord()).deviceUID).toBe('kept-id');
+    });
   });
 });
 
