@@ -85,12 +85,11 @@ test('the stored login starts and the screen draws while the faces are on their 
   watchedPage: page,
 }) => {
   // Every font file is held back until the login's requests have been seen.
-  const held: Route[] = [];
-  let holding = true;
-  await page.route('**/*', async (route) => {
-    if (holding && route.request().resourceType() === 'font') held.push(route);
-    else await route.fallback();
-  });
+  const fonts = await holdRequests(
+    page,
+    '**/*',
+    (route) => route.request().resourceType() === 'font',
+  );
   await seedStoredLogin(page, await control<TokenPair>({ action: 'issueTokens' }));
   // The page's load event waits for the preloaded faces too.
   await page.goto('/', { waitUntil: 'commit' });
@@ -106,10 +105,9 @@ test('the stored login starts and the screen draws while the faces are on their 
   ]);
   // The first draw waits for the faces only a short while: the tabs are there without them.
   await expect(page.getByTestId('session-logged-in')).toBeVisible();
-  expect(held.length).toBeGreaterThan(0);
+  expect(fonts.held.length).toBeGreaterThan(0);
 
-  holding = false;
-  for (const route of held.splice(0)) await route.fallback();
+  await fonts.release();
   await expect.poll(() => loadedFaceNames(page)).toEqual(textFaces);
   // The faces arriving draw no second app open, and nothing asked the server again.
   expect(await appOpens(page)).toBe(1);
@@ -120,25 +118,43 @@ test("a cold start shows the page's splash before any script, then the login scr
   watchedPage: page,
 }) => {
   // The page's scripts are held back, so that what the page draws on its own can be seen.
-  const held: Route[] = [];
-  let holding = true;
-  await page.route('**/*.js', async (route) => {
-    if (holding) held.push(route);
-    else await route.fallback();
-  });
+  const scripts = await holdRequests(page, '**/*.js');
   await page.goto('/', { waitUntil: 'commit' });
   const splash = page.locator('#boot-splash');
   await expect(splash).toBeVisible();
-  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
 
-  holding = false;
-  for (const route of held.splice(0)) await route.fallback();
+  await scripts.release();
   await expect(page.getByTestId('session-logged-out')).toBeVisible();
   await expect(splash).toHaveCount(0);
   await expectAccessible(page, 'the login screen after the splash');
   await page.getByText(en.로그인스크린_다른방법으로로그인, { exact: true }).click();
   await expect(page.getByPlaceholder(en.이메일로그인스크린_이메일을입력해주세요)).toBeVisible();
 });
+
+/**
+ * Holds back the page's requests to `url` that `which` picks (all by default) until `release`,
+ * which lets the held ones and every later one through.
+ */
+async function holdRequests(
+  page: Page,
+  url: string,
+  which: (route: Route) => boolean = () => true,
+) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(url, async (route) => {
+    if (holding && which(route)) held.push(route);
+    else await route.fallback();
+  });
+  return {
+    held,
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.fallback();
+    },
+  };
+}
 
 /** How often the login's own operations were sent. */
 async function loginCounts() {
